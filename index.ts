@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from '@/app/App';
+import { settings } from '@/app/settings';
+import { crashReports } from '@/platform/crashReports';
+
+crashReports.init(settings.sentryDsn);
+const Root = crashReports.wrap(App);
+
+AppRegistry.registerComponent('Quorvane', () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,38 @@
+// Platform SDKs that cannot run under Jest are replaced here; the app's own layers are never mocked.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+let mockUuidCounter = 0;
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => {
+    mockUuidCounter += 1;
+    const tail = mockUuidCounter.toString(16).padStart(12, '0');
+    return `00000000-0000-4000-8000-${tail}`;
+  },
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: <T>(component: T) => component,
+}));
+
+jest.mock('expo-audio', () => {
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    volume: 1,
+  });
+  return {
+    createAudioPlayer: jest.fn(makePlayer),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('@kingstinct/react-native-healthkit', () => ({}));

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+
+import { DashboardPlaceholder, Placeholder } from '@/components/Placeholders/Placeholder';
+import { useAppSelector } from '@/store/hooks';
+
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Screens that exist; every other route shows a placeholder with its name until it is built. */
+const screens: Partial<Record<RouteName, ComponentType<object>>> = {
+  Dashboard: DashboardPlaceholder,
+};
+
+export function EntryNav() {
+  const fitness = useAppSelector((state) => state.userProfile.fitness);
+  // Chosen once, after restoring: later answers move the stack only by explicit navigation.
+  const [initialRouteName] = useState<RouteName>(() => (fitness ? 'Dashboard' : 'Entry'));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? Placeholder}
+          options={name === 'Workout' ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,161 @@
+// Runs one workout: owns the run state, the one anchored ticker that drives the start countdown
+// and then the step clock, and asks for the cues that the user's switches allow. The screen
+// subscribes to it; nothing here knows about React.
+import { createAnchoredTicker, monotonicClock, type TickerClock } from './anchoredTicker';
+import { skipBack, type ControlsLayout, type SkipBackPresses } from './skipBack';
+import {
+  countdownCue,
+  countdownTick,
+  createRun,
+  decrementSpm,
+  endRun,
+  incrementSpm,
+  isClockRunning,
+  isRunOver,
+  setPaused,
+  skipForward,
+  tick,
+  type CueKind,
+  type CueRequest,
+  type RunState,
+  type RunStep,
+  type Transition,
+} from './workoutRun';
+
+export type CueSettings = {
+  volume: number;
+  allSoundsEnabled: boolean;
+  countdownSoundsEnabled: boolean;
+  exerciseSoundsEnabled: boolean;
+};
+
+export type PlayCue = (cue: string, volume?: number, onDone?: () => void) => void;
+
+export type WorkoutRunnerOptions = {
+  steps: readonly RunStep[];
+  play: PlayCue;
+  /** Read at every cue, so a change in the sound settings applies at once. */
+  getSettings: () => CueSettings;
+  clock?: TickerClock;
+  presses?: SkipBackPresses;
+};
+
+export type WorkoutRunner = {
+  getState: () => RunState;
+  subscribe: (listener: () => void) => () => void;
+  /** Starts (or resumes after `stop`) the countdown or the clock where the run stands. */
+  start: () => void;
+  /** Cancels the pending second; the run state stays as it is. */
+  stop: () => void;
+  setPaused: (paused: boolean) => void;
+  togglePause: () => void;
+  skipForward: () => void;
+  skipBack: (layout: ControlsLayout) => void;
+  endRun: () => void;
+  incrementSpm: () => void;
+  decrementSpm: () => void;
+};
+
+export const cueAllowed = (settings: CueSettings, kind: CueKind): boolean =>
+  settings.allSoundsEnabled &&
+  (kind === 'countdown' ? settings.countdownSoundsEnabled : settings.exerciseSoundsEnabled);
+
+export function createWorkoutRunner({
+  steps,
+  play,
+  getSettings,
+  clock = monotonicClock,
+  presses,
+}: WorkoutRunnerOptions): WorkoutRunner {
+  let state = createRun(steps);
+  let started = false;
+  let anchoredFor = -1;
+  const listeners = new Set<() => void>();
+
+  const safePlay = (cue: string, volume: number, onDone?: () => void) => {
+    try {
+      play(cue, volume, onDone);
+    } catch {
+      // A cue that cannot play never holds up the run.
+      onDone?.();
+    }
+  };
+
+  const playCues = (cues: CueRequest[]) => {
+    if (cues.length === 0) return;
+    const settings = getSettings();
+    for (const { cue, kind } of cues) {
+      if (cueAllowed(settings, kind)) safePlay(cue, settings.volume);
+    }
+  };
+
+  const shouldTick = (s: RunState) =>
+    started && !isRunOver(s, steps) && (s.initialCountdown > 0 || isClockRunning(s, steps));
+
+  const syncTicker = () => {
+    if (!shouldTick(state)) {
+      ticker.stop();
+      return;
+    }
+    if (!ticker.isRunning() || anchoredFor !== state.anchorKey) {
+      anchoredFor = state.anchorKey;
+      ticker.start();
+    }
+  };
+
+  const apply = (transition: (s: RunState) => Transition) => {
+    const { state: next, cues } = transition(state);
+    if (next === state && cues.length === 0) return;
+    state = next;
+    playCues(cues);
+    syncTicker();
+    listeners.forEach((listener) => listener());
+  };
+
+  const onTick = () => {
+    if (state.initialCountdown <= 0) {
+      apply((s) => tick(s, steps));
+      return;
+    }
+    const cue = countdownCue(state.initialCountdown - 1);
+    const settings = getSettings();
+    let advanced = false;
+    // The count moves on from the player's completion step, which runs as soon as playback starts.
+    const advance = () => {
+      if (advanced) return;
+      advanced = true;
+      apply((s) => countdownTick(s, steps));
+    };
+    if (cue && cueAllowed(settings, 'countdown')) safePlay(cue, settings.volume, advance);
+    else advance();
+  };
+
+  const ticker = createAnchoredTicker(onTick, 1000, clock);
+
+  return {
+    getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    start: () => {
+      if (started) return;
+      started = true;
+      anchoredFor = state.anchorKey;
+      if (shouldTick(state)) ticker.start();
+    },
+    stop: () => {
+      started = false;
+      ticker.stop();
+    },
+    setPaused: (paused) => apply((s) => setPaused(s, paused)),
+    togglePause: () => apply((s) => setPaused(s, !s.isPaused)),
+    skipForward: () => apply((s) => skipForward(s, steps)),
+    skipBack: (layout) => apply((s) => skipBack(s, steps, layout, clock.now(), presses)),
+    endRun: () => apply((s) => endRun(s, steps)),
+    incrementSpm: () => apply((s) => incrementSpm(s, steps)),
+    decrementSpm: () => apply((s) => decrementSpm(s, steps)),
+  };
+}

@@ -1,0 +1,108 @@
+import type { Storage } from 'redux-persist';
+
+import { setGoal } from './actions';
+import { makeStore } from './index';
+import { STORAGE_KEY } from './persistence';
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage: Storage & { data: Map<string, string>; failWrites: boolean } = {
+    data,
+    failWrites: false,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      if (storage.failWrites && key === STORAGE_KEY) throw new Error('disk full');
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+  };
+  return storage;
+}
+
+const entry = (state: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+async function restored(storage: Storage) {
+  const { store, persistor } = makeStore(undefined, { storage, persist: true });
+  await new Promise<void>((resolve) => {
+    if (persistor!.getState().bootstrapped) resolve();
+    const stop = persistor!.subscribe(() => {
+      if (persistor!.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor: persistor! };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('persistence', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errors.mockRestore());
+
+  it('restores each stored slice whole and writes later changes under "persist:root"', async () => {
+    const storage = memoryStorage({
+      [STORAGE_KEY]: entry({
+        userProfile: { fitness: 'fitness_beginner', lang: 'de', isLoading: true },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    });
+    const { store } = await restored(storage);
+    // Shallow: the stored profile replaces the initial one whole.
+    expect(store.getState().userProfile).toEqual({
+      fitness: 'fitness_beginner',
+      lang: 'de',
+      isLoading: true,
+    });
+    expect(store.getState().workouts.activePlan).toBe('introToRowing');
+    store.dispatch(setGoal('goal_strength'));
+    await settle();
+    const written = JSON.parse(storage.data.get(STORAGE_KEY)!);
+    expect(JSON.parse(written.userProfile).goal).toBe('goal_strength');
+    expect(JSON.parse(written.workouts).activePlan).toBe('introToRowing');
+  });
+
+  it('keeps an unreadable entry aside before anything is written, and starts on defaults', async () => {
+    const corrupt = '{"userProfile":"{\\"fitn';
+    const storage = memoryStorage({ [STORAGE_KEY]: corrupt });
+    const { store } = await restored(storage);
+    expect(store.getState().userProfile.fitness).toBeNull();
+    store.dispatch(setGoal('goal_fitness'));
+    await settle();
+    const aside = [...storage.data.entries()].filter(([key]) => key.startsWith(`${STORAGE_KEY}:`));
+    expect(aside).toEqual([[expect.stringContaining(':unreadable:'), corrupt]]);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('never overwrites an entry it could not read at all', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: 'precious' });
+    storage.getItem = async () => {
+      throw new Error('io error');
+    };
+    const { store } = await restored(storage);
+    store.dispatch(setGoal('goal_fitness'));
+    await settle();
+    expect(storage.data.get(STORAGE_KEY)).toBe('precious');
+  });
+
+  it('reports a failing write once, not at every change', async () => {
+    const storage = memoryStorage();
+    const { store } = await restored(storage);
+    storage.failWrites = true;
+    store.dispatch(setGoal('goal_fitness'));
+    await settle();
+    store.dispatch(setGoal('goal_strength'));
+    await settle();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toMatch(/Saving the app state failed/);
+  });
+});

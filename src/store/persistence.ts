@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig, Storage } from 'redux-persist';
+
+import type { RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Where an entry that could not be read is kept, so a bad start never costs the user their history. */
+export const corruptKey = (at: Date) => `${STORAGE_KEY}:unreadable:${at.toISOString()}`;
+
+type StoredState = Partial<RootState> & Record<string, unknown>;
+
+function parseEntry(serialized: string): StoredState {
+  const outer: unknown = JSON.parse(serialized);
+  if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
+    throw new Error('stored state is not an object');
+  }
+  const state: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(outer)) {
+    state[key] = typeof value === 'string' ? JSON.parse(value) : value;
+  }
+  return state as StoredState;
+}
+
+/**
+ * Reads the stored entry. One that cannot be parsed is copied aside before anything else is
+ * written, and the app starts on its defaults; one that cannot even be read blocks writing for
+ * this run, since writing would overwrite what we could not copy.
+ */
+export function makeSafeStorage(storage: Storage = AsyncStorage) {
+  let writesBlocked = false;
+  let writeFailureReported = false;
+
+  const safeStorage: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => storage.removeItem(key),
+    setItem: async (key: string, value: string) => {
+      if (writesBlocked && key === STORAGE_KEY) return;
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        // Every later change writes the whole state again, so one report is enough.
+        if (writeFailureReported) return;
+        writeFailureReported = true;
+        console.error(
+          'Saving the app state failed; it is kept in memory and saved again with the next change.',
+          error,
+        );
+      }
+    },
+  };
+
+  async function getStoredState(): Promise<StoredState | undefined> {
+    let serialized: string | null;
+    try {
+      serialized = await storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      writesBlocked = true;
+      console.error('Stored state could not be read; starting on defaults without saving.', error);
+      return undefined;
+    }
+    if (!serialized) return undefined;
+    try {
+      return parseEntry(serialized);
+    } catch {
+      const aside = corruptKey(new Date());
+      try {
+        await storage.setItem(aside, serialized);
+      } catch {
+        writesBlocked = true;
+      }
+      console.error(
+        writesBlocked
+          ? 'Stored state is unreadable and could not be copied aside; starting on defaults without saving.'
+          : `Stored state is unreadable; kept it under "${aside}" and started on defaults.`,
+      );
+      return undefined;
+    }
+  }
+
+  return { storage: safeStorage, getStoredState };
+}
+
+export function makePersistConfig(storage?: Storage): PersistConfig<RootState> {
+  const safe = makeSafeStorage(storage);
+  return {
+    key: PERSIST_KEY,
+    storage: safe.storage,
+    // Waiting for slow storage is better than restoring nothing and then writing that over the entry.
+    timeout: 0,
+    getStoredState: safe.getStoredState as PersistConfig<RootState>['getStoredState'],
+  };
+}

@@ -1,0 +1,201 @@
+import { setUserProperty } from '@/app/analytics';
+import { builtInPlans } from '@/data/builtInPlans';
+import { wholeSeconds } from '@/data/helpers';
+
+import type { AppAction } from './actions';
+import { newId, recordTimestamp } from './records';
+import type {
+  CompletedSessionWorkout,
+  CompletedWorkout,
+  CustomWorkout,
+  PlanStep,
+  WorkoutResult,
+  WorkoutsState,
+} from './types';
+
+function exampleWorkout(): CustomWorkout {
+  const step = (type: 'row' | 'rest', seconds: number, spm: number | null) => ({
+    id: newId(),
+    type,
+    seconds,
+    spm,
+  });
+  return {
+    id: newId(),
+    name: 'Example',
+    steps: [step('row', 300, 20), step('rest', 30, null), step('row', 150, 28), step('row', 270, 20)],
+    timestamp: recordTimestamp(),
+    shareCode: null,
+  };
+}
+
+/** Built once at load: "DELETE_USER_DATA" brings back exactly these ids and times. */
+export const initialWorkouts: WorkoutsState = {
+  activePlan: 'introToRowing',
+  plans: builtInPlans,
+  sessions: [],
+  completed: [],
+  completed_session_workouts: [],
+  exercises: [],
+  academy: [],
+  custom_workouts: [exampleWorkout()],
+};
+
+const totalSeconds = (steps: PlanStep[]) =>
+  steps.reduce((sum, step) => sum + wholeSeconds(step.seconds), 0);
+
+const rowingSeconds = (steps: PlanStep[]) =>
+  totalSeconds(steps.filter((step) => step.type === 'row'));
+
+function completedWorkout(workout: WorkoutResult): CompletedWorkout {
+  return {
+    workoutId: newId(),
+    week: workout.week as number,
+    day: workout.day as number,
+    timestamp: recordTimestamp(),
+    planId: workout.planId as string,
+    distance: workout.distance,
+    calories: workout.calories,
+    heartRate: workout.heartRate,
+    totalSeconds: totalSeconds(workout.steps),
+    rowingSeconds: rowingSeconds(workout.steps),
+    customTime: workout.customTime,
+  };
+}
+
+function completedSessionWorkout(workout: WorkoutResult): CompletedSessionWorkout {
+  const record: Record<string, unknown> = { timestamp: recordTimestamp(), workoutId: newId() };
+  // Fields the played workout lacks stay absent (never undefined), in the record's field order.
+  for (const field of ['id', 'name', 'image', 'sessionTime'] as const) {
+    if (workout[field] !== undefined) record[field] = workout[field];
+  }
+  record.distance = workout.distance;
+  record.calories = workout.calories;
+  record.heartRate = workout.heartRate;
+  record.totalSeconds = totalSeconds(workout.steps);
+  record.customTime = workout.customTime;
+  return record as CompletedSessionWorkout;
+}
+
+const withNewIds = <T extends { workoutId: string }>(records: T[]) =>
+  records.map((record) => ({ ...record, workoutId: newId() }));
+
+export function workoutsReducer(
+  state: WorkoutsState = initialWorkouts,
+  action: AppAction,
+): WorkoutsState {
+  switch (action.type) {
+    case 'SET_ACTIVE_PLAN':
+      if (typeof action.planId === 'string' && action.planId !== '') {
+        void setUserProperty({ active_plan: action.planId });
+      }
+      return { ...state, activePlan: action.planId };
+    case 'REFRESH_PLANS':
+      return { ...state, plans: action.plans };
+    case 'REFRESH_SESSIONS':
+      return { ...state, sessions: action.sessions };
+    case 'REFRESH_ACADEMY':
+      return { ...state, academy: action.academy };
+    case 'REFRESH_EXERCISES':
+      return { ...state, exercises: action.exercises };
+    case 'TRANSFER_WORKOUTS_DATA':
+      return { ...state, ...action.data };
+    case 'RESET_PLAN':
+      return { ...state, completed: state.completed.filter((r) => r.planId !== action.planId) };
+    case 'COMPLETE_WORKOUT':
+      return { ...state, completed: [...state.completed, completedWorkout(action.workout)] };
+    case 'COMPLETE_SESSION_WORKOUT':
+      return {
+        ...state,
+        completed_session_workouts: [
+          ...(state.completed_session_workouts ?? []),
+          completedSessionWorkout(action.workout),
+        ],
+      };
+    case 'ADD_CUSTOM_WORKOUT':
+      return {
+        ...state,
+        custom_workouts: [
+          ...(state.custom_workouts ?? []),
+          {
+            id: newId(),
+            name: action.name,
+            steps: action.steps,
+            timestamp: recordTimestamp(),
+            shareCode: null,
+          },
+        ],
+      };
+    case 'EDIT_CUSTOM_WORKOUT':
+      return {
+        ...state,
+        custom_workouts: state.custom_workouts.map((workout) =>
+          workout.id === action.id
+            ? { ...workout, name: action.name, steps: action.steps, shareCode: null }
+            : workout,
+        ),
+      };
+    case 'SET_CUSTOM_WORKOUT_SHARE_CODE':
+      return {
+        ...state,
+        custom_workouts: state.custom_workouts.map((workout) =>
+          workout.id === action.id ? { ...workout, shareCode: action.shareCode } : workout,
+        ),
+      };
+    case 'DELETE_CUSTOM_WORKOUT':
+      return {
+        ...state,
+        custom_workouts: state.custom_workouts.filter((w) => w.id !== action.workoutId),
+      };
+    case 'ADD_ID_TO_COMPLETED_WORKOUTS':
+      return {
+        ...state,
+        completed_session_workouts: withNewIds(state.completed_session_workouts),
+        completed: withNewIds(state.completed),
+      };
+    case 'UPDATE_PREVIOUS_WORKOUT': {
+      const update = <T extends { workoutId: string }>(records: T[]) =>
+        records.map((record) =>
+          record.workoutId === action.workoutId
+            ? { ...record, calories: action.newCalories, distance: action.newDistance }
+            : record,
+        );
+      return {
+        ...state,
+        completed_session_workouts: update(state.completed_session_workouts),
+        completed: update(state.completed),
+      };
+    }
+    case 'DELETE_USER_DATA':
+      return {
+        ...initialWorkouts,
+        plans: state.plans,
+        sessions: state.sessions,
+        exercises: state.exercises,
+        academy: state.academy,
+      };
+    case 'FIX_WORKOUT_TIMESTAMPS': {
+      const fix = <T extends { timestamp: string }>(records: T[]) =>
+        records.map((record) => {
+          const at = new Date(record.timestamp);
+          // A time that cannot be read is kept as it was rather than turned into "Invalid Date".
+          return Number.isNaN(at.getTime()) ? record : { ...record, timestamp: recordTimestamp(at) };
+        });
+      return {
+        ...state,
+        completed_session_workouts: fix(state.completed_session_workouts),
+        completed: fix(state.completed),
+      };
+    }
+    case 'SYNC_ALL_WORKOUTS':
+      return {
+        ...state,
+        activePlan: action.activePlan,
+        completed: action.completed,
+        completed_session_workouts: action.completed_session_workouts,
+        custom_workouts: action.custom_workouts,
+      };
+    default:
+      return state;
+  }
+}
