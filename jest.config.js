@@ -1,7 +1,11 @@
 /** Units and components; the browser journeys live in e2e/ and the server's tests in server/. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: [
+    '<rootDir>/jest.setup.ts',
+    // The sign-in package's own mock, loaded by path: its package exports hide it.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/', '/bench/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },

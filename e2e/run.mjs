@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Exports the web build, serves it and the content server on loopback, runs every journey.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,14 +31,12 @@ if (journeys.length === 0) {
 }
 
 const stack = await startStack({ skipExport: Boolean(process.env.E2E_SKIP_EXPORT) });
-const result = spawnSync(
-  'node',
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: stack.baseUrl, E2E_SERVER_URL: stack.serverUrl },
-  },
-);
+// Not spawnSync: the web build is served from this process, which must stay free to answer.
+const child = spawn('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: stack.baseUrl, E2E_SERVER_URL: stack.serverUrl },
+});
+const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
 await stack.stop();
-process.exit(result.status ?? 1);
+process.exit(code);

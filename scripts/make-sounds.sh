@@ -147,4 +147,4 @@ sox -R -m "$tmp/tone.wav" "$tmp/click.wav" "$tmp/tick.wav" gain -n -1
 encode "$tmp/tick.wav" "$out/spm_tick.mp3"
 count=$((count + 1))
 
-echo "make-sounds: wrote $count files to ${out#"$root"/} ($(du -sh "$out" | cut -f1))"
+echo "make-sounds: wrote $count files to ${out#"$root"/} ($(du -sh --apparent-size "$out" | cut -f1))"

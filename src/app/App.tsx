@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '@/components/Shared/fonts';
 import { preloadSounds, stopAllSounds } from '@/sounds';
 
 import { Navigation } from './Navigation';
@@ -13,6 +14,7 @@ export function _handleAppStateChange(nextState: AppStateStatus | string): void 
 }
 
 export function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     preloadSounds();
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
@@ -23,7 +25,7 @@ export function App() {
     <Provider store={store}>
       {/* Nothing at all is drawn until the stored state is back. */}
       <PersistGate loading={null} persistor={persistor!}>
-        <Navigation />
+        {fontsReady ? <Navigation /> : null}
       </PersistGate>
     </Provider>
   );

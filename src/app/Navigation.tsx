@@ -1,15 +1,101 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingOverlay } from '@/components/Shared/LoadingOverlay';
+import { Strings } from '@/data/strings';
+import { getCountryCode } from '@/data/helpers';
+import { AlertHost } from '@/platform/alert';
+import { deviceId } from '@/platform/deviceId';
+import { featureFlags } from '@/platform/featureFlags';
+import { ToastHost } from '@/platform/toast';
+import { setFeatureFlag, setIsLoading } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { GetLang, getIsLoading } from '@/store/selectors';
+
+import { useCloudConnections } from './cloudConnections';
+import {
+  refreshAcademyArticles,
+  refreshExerciseGroups,
+  refreshPlansAndSessions,
+} from './contentRefresh';
+import { setDateLocale } from './dateLocale';
 import { EntryNav } from './EntryNav';
+import { settings } from './settings';
+import { useForceUpdate } from './useForceUpdate';
+
+/** The app asks the flag service for no key yet. */
+const FEATURE_FLAG_KEYS: string[] = [];
+
+/** Starts the flag client and reads every known flag; any failure ends it quietly. */
+export async function fetchConfig(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+  try {
+    const client = featureFlags.createClient(settings.configCatKey);
+    if (!client) return;
+    const userId = await deviceId.getDeviceId();
+    for (const key of FEATURE_FLAG_KEYS) {
+      dispatch(setFeatureFlag(key, await client.getValue(key, false, userId)));
+    }
+  } catch {
+    // Flags are optional.
+  }
+}
 
 /** Drawn once the stored state is restored; owns the app's long-lived connections. */
 export function Navigation() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector(GetLang);
+  const isLoading = useAppSelector(getIsLoading);
+  const forceUpdate = useForceUpdate();
+
+  // Sign-in configuration, the auth-state listener and the user's document.
+  useCloudConnections();
+
+  useEffect(() => {
+    if (typeof lang === 'string' && lang !== '') Strings.setLanguage(lang);
+    forceUpdate();
+  }, [lang, forceUpdate]);
+
+  useEffect(() => {
+    dispatch(setIsLoading(false));
+    const code = getCountryCode(lang);
+    setDateLocale(code);
+    void refreshPlansAndSessions(store, code);
+  }, [lang, dispatch, store]);
+
+  useEffect(() => {
+    void refreshAcademyArticles(store);
+  }, [store]);
+
+  useEffect(() => {
+    // Exercises follow the language of this first run only; the language screen fetches again.
+    void refreshExerciseGroups(store, getCountryCode(store.getState().userProfile.lang));
+  }, [store]);
+
+  useEffect(() => {
+    dispatch(setIsLoading(false));
+  }, [dispatch]);
+
+  useEffect(() => {
+    void fetchConfig(dispatch);
+  }, [dispatch]);
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <EntryNav />
-      </NavigationContainer>
+      <View style={styles.fill}>
+        <NavigationContainer>
+          {/* The app's default bar; screens with a picture under it set their own while focused. */}
+          <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+          <EntryNav />
+        </NavigationContainer>
+        <LoadingOverlay visible={isLoading} />
+        <AlertHost />
+        <ToastHost />
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

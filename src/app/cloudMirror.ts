@@ -1,4 +1,138 @@
 import type { Middleware } from 'redux';
 
-/** Writes the signed-in user's document after workout changes; the writing half lands with the cloud layer. */
-export const stateChangeListenerMiddleware: Middleware = () => (next) => (action) => next(action);
+import { cloud as defaultCloud, type CloudApi } from '@/platform/cloud';
+import { network as defaultNetwork, type NetworkApi } from '@/platform/network';
+import type { AppDispatch } from '@/store';
+import { syncAllWorkouts, syncUserProfile, type AppAction } from '@/store/actions';
+import type {
+  CompletedSessionWorkout,
+  CompletedWorkout,
+  RootState,
+  WorkoutsState,
+} from '@/store/types';
+
+/** The only actions after which the signed-in user's document is written. */
+export const MIRRORED_TYPES: ReadonlySet<string> = new Set([
+  'COMPLETE_WORKOUT',
+  'COMPLETE_SESSION_WORKOUT',
+  'ADD_CUSTOM_WORKOUT',
+  'EDIT_CUSTOM_WORKOUT',
+  'DELETE_CUSTOM_WORKOUT',
+  'UPDATE_PREVIOUS_WORKOUT',
+  'RESET_PLAN',
+]);
+
+/**
+ * The document body: the state with the workouts cut to what another device needs. A deep,
+ * plain copy taken now; fields without a value are left out, since the store refuses them.
+ */
+export function userDocumentBody(state: RootState): Record<string, unknown> {
+  const { workouts, ...rest } = state as RootState & Record<string, unknown>;
+  const { activePlan, completed, completed_session_workouts, custom_workouts } = workouts;
+  return JSON.parse(
+    JSON.stringify({
+      ...rest,
+      workouts: { activePlan, completed, completed_session_workouts, custom_workouts },
+    }),
+  ) as Record<string, unknown>;
+}
+
+/**
+ * Writes the whole document after each mirrored change, at every network report until one
+ * write completes (successfully or not); no retry after that. Each pending write keeps its own
+ * user and body, so several can be pending at once.
+ */
+export function makeStateChangeListenerMiddleware(
+  cloud: CloudApi = defaultCloud,
+  network: NetworkApi = defaultNetwork,
+): Middleware<object, RootState> {
+  return (store) => (next) => (action) => {
+    const before = store.getState();
+    const result = next(action);
+    if (!MIRRORED_TYPES.has((action as AppAction).type)) return result;
+    const after = store.getState();
+    if (after === before) return result;
+    const uid = after.userProfile.userId;
+    if (!uid) return result;
+
+    const body = userDocumentBody(after);
+    let finished = false;
+    let removeListener: (() => void) | null = null;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      removeListener?.();
+    };
+    const stop = network.addListener(() => {
+      if (finished) return;
+      cloud.setUserDocument(uid, body).then(finish, finish);
+    });
+    if (finished) stop();
+    else removeListener = stop;
+    return result;
+  };
+}
+
+export const stateChangeListenerMiddleware = makeStateChangeListenerMiddleware();
+
+type AnyRecord = CompletedWorkout | CompletedSessionWorkout;
+
+const timeOf = (record: { timestamp?: unknown } | undefined): number =>
+  typeof record?.timestamp === 'string' ? Date.parse(record.timestamp) : Number.NaN;
+
+/** The newer of the last plan record and the last session record; equal times give the session one. */
+export function newestLocalRecord(workouts: WorkoutsState): AnyRecord | undefined {
+  const plan = workouts.completed?.at(-1);
+  const session = workouts.completed_session_workouts?.at(-1);
+  if (!plan || !session) return plan ?? session;
+  return timeOf(plan) > timeOf(session) ? plan : session;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Takes another device's document when its last plan record is strictly newer than this
+ * device's newest record. Missing, partial or unreadable documents change nothing.
+ */
+export function mergeUserDocument(
+  data: unknown,
+  workouts: WorkoutsState,
+  dispatch: AppDispatch,
+): boolean {
+  if (!isRecord(data) || !isRecord(data.workouts)) return false;
+  const remote = data.workouts;
+  const { activePlan, completed, completed_session_workouts, custom_workouts } = remote;
+  if (
+    typeof activePlan !== 'string' ||
+    !Array.isArray(completed) ||
+    !Array.isArray(completed_session_workouts) ||
+    !Array.isArray(custom_workouts)
+  ) {
+    return false;
+  }
+  const last = completed.at(-1) as { timestamp?: unknown } | undefined;
+  if (!last) return false;
+  const remoteTime = timeOf(last);
+  if (Number.isNaN(remoteTime)) return false;
+
+  const local = [workouts.completed?.at(-1), workouts.completed_session_workouts?.at(-1)].filter(
+    (record): record is AnyRecord => record !== undefined,
+  );
+  if (local.length > 0) {
+    const localTimes = local.map(timeOf).filter((time) => !Number.isNaN(time));
+    // Local records whose time cannot be read are not proven older: keep them.
+    if (localTimes.length === 0 || remoteTime <= Math.max(...localTimes)) return false;
+  }
+
+  dispatch(
+    syncAllWorkouts({
+      activePlan,
+      completed: completed as CompletedWorkout[],
+      completed_session_workouts: completed_session_workouts as CompletedSessionWorkout[],
+      custom_workouts: custom_workouts as WorkoutsState['custom_workouts'],
+    }),
+  );
+  if (isRecord(data.userProfile)) dispatch(syncUserProfile(data.userProfile));
+  return true;
+}

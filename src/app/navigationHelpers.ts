@@ -18,7 +18,9 @@ export function returnTo<R extends RouteName>(
 ): void {
   const root = rootNavigator(navigation);
   const onStack = root.getState()?.routes.some((r) => r.name === route) ?? false;
-  root.dispatch(onStack ? StackActions.popTo(route, params[0]) : StackActions.push(route, params[0]));
+  root.dispatch(
+    onStack ? StackActions.popTo(route, params[0]) : StackActions.push(route, params[0]),
+  );
 }
 
 function rootNavigator(navigation: AnyNavigation): AnyNavigation {

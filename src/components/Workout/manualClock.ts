@@ -22,7 +22,10 @@ export function createManualClock(start = 0): ManualClock {
   const takeDue = (until: number): Pending | undefined => {
     let best: Pending | undefined;
     for (const timer of pending) {
-      if (timer.at <= until && (!best || timer.at < best.at || (timer.at === best.at && timer.id < best.id))) {
+      if (
+        timer.at <= until &&
+        (!best || timer.at < best.at || (timer.at === best.at && timer.id < best.id))
+      ) {
         best = timer;
       }
     }

@@ -68,7 +68,8 @@ export function createMetronomeLegs({
 
   const fillAt = (now: number): number => {
     if (!leg) return fill;
-    const progress = leg.duration > 0 ? Math.min(1, Math.max(0, (now - leg.startAt) / leg.duration)) : 1;
+    const progress =
+      leg.duration > 0 ? Math.min(1, Math.max(0, (now - leg.startAt) / leg.duration)) : 1;
     return leg.from + (leg.to - leg.from) * progress;
   };
 
@@ -102,6 +103,8 @@ export function createMetronomeLegs({
     if (!paused && atCatch()) tempo = spmInput;
     startLeg(at);
   }
+
+  startLeg(clock.now());
 
   return {
     setSpm: (value) => {

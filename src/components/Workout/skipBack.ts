@@ -1,7 +1,13 @@
 // Skip back: a single press restarts the running step, a second press within the window goes one
 // step further back. Each layout keeps its own last press, outside any screen, so turning the
 // phone between two presses never makes them a double press.
-import { previousStep, restartStep, type RunState, type RunStep, type Transition } from './workoutRun';
+import {
+  previousStep,
+  restartStep,
+  type RunState,
+  type RunStep,
+  type Transition,
+} from './workoutRun';
 
 export type ControlsLayout = 'portrait' | 'landscape';
 

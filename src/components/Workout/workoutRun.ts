@@ -206,7 +206,10 @@ export function shownSpm(state: RunState, steps: readonly RunStep[]): number | n
 
 function changeSpm(state: RunState, steps: readonly RunStep[], delta: 1 | -1): Transition {
   const from = shownSpm(state, steps) ?? 20;
-  const customSpm = Math.min(FREE_ROW_MAX_SPM, Math.max(FREE_ROW_MIN_SPM, Math.round(from) + delta));
+  const customSpm = Math.min(
+    FREE_ROW_MAX_SPM,
+    Math.max(FREE_ROW_MIN_SPM, Math.round(from) + delta),
+  );
   return {
     state: customSpm === state.customSpm ? state : { ...state, customSpm },
     cues: [],

@@ -15,24 +15,32 @@ const warmUpThenRest: RunStep[] = [
   { type: 'rest', seconds: 3 },
 ];
 
-type Harness = { runner: WorkoutRunner; clock: ManualClock; cues: string[]; settings: CueSettings };
+type Harness = {
+  runner: WorkoutRunner;
+  clock: ManualClock;
+  cues: string[];
+  volumes: number[];
+  settings: CueSettings;
+};
 
 function run(steps: RunStep[], settings: Partial<CueSettings> = {}): Harness {
   const clock = createManualClock();
   const cues: string[] = [];
+  const volumes: number[] = [];
   const current: CueSettings = { ...allOn, ...settings };
   const runner = createWorkoutRunner({
     steps,
     clock,
     presses: createSkipBackPresses(),
     getSettings: () => current,
-    play: (cue, _volume, onDone) => {
+    play: (cue, volume, onDone) => {
       cues.push(cue);
+      volumes.push(volume ?? 1);
       onDone?.();
     },
   });
   runner.start();
-  return { runner, clock, cues, settings: current };
+  return { runner, clock, cues, volumes, settings: current };
 }
 
 const clockText = (runner: WorkoutRunner) => {
@@ -44,6 +52,7 @@ const clockText = (runner: WorkoutRunner) => {
 const pastCountdown = (h: Harness) => {
   h.clock.advance(5000);
   h.cues.length = 0;
+  h.volumes.length = 0;
 };
 
 describe('workout runner', () => {
@@ -87,7 +96,11 @@ describe('workout runner', () => {
   it.each([
     ['all sounds off', { allSoundsEnabled: false }, []],
     ['countdown seconds off', { countdownSoundsEnabled: false }, ['maintain_24_spm', 'rest']],
-    ['exercise instructions off', { exerciseSoundsEnabled: false }, ['3', '2', '1', '3', '2', '1', '2', '1']],
+    [
+      'exercise instructions off',
+      { exerciseSoundsEnabled: false },
+      ['3', '2', '1', '3', '2', '1', '2', '1'],
+    ],
   ])('keeps the same pace with %s, playing only what is allowed', (_name, settings, expected) => {
     const { runner, clock, cues } = run(warmUpThenRest, settings);
     clock.advance(12_999);
@@ -105,7 +118,8 @@ describe('workout runner', () => {
     h.settings.exerciseSoundsEnabled = false;
     h.clock.advance(1000);
     expect(clockText(h.runner)).toBe('00:02');
-    expect(h.cues).toEqual(['3']);
+    expect(h.cues).toEqual(['3', '2']);
+    expect(h.volumes).toEqual([1, 0.3]);
   });
 
   it('pause holds the clock, and the next second comes a full second after the resume', () => {
@@ -228,16 +242,37 @@ describe('workout runner', () => {
   });
 
   it.each([
-    ['in the middle', [{ type: 'row', spm: 20, seconds: 2 }, { type: 'rest', seconds: 0 }, { type: 'row', spm: 22, seconds: 2 }], 2, 'maintain_22_spm'],
-    ['at the start', [{ type: 'rest', seconds: 0 }, { type: 'row', spm: 20, seconds: 2 }, { type: 'row', spm: 22, seconds: 2 }], 1, 'maintain_20_spm'],
-  ])('a 0-second step %s ends at once and is passed exactly once', (_name, steps, landedOn, cue) => {
-    const h = run(steps as RunStep[]);
-    pastCountdown(h);
-    if (landedOn === 2) h.clock.advance(2000);
-    expect(h.runner.getState().currentStepIndex).toBe(landedOn);
-    expect(h.cues.at(-1)).toBe(cue);
-    expect(clockText(h.runner)).toBe('00:02');
-  });
+    [
+      'in the middle',
+      [
+        { type: 'row', spm: 20, seconds: 2 },
+        { type: 'rest', seconds: 0 },
+        { type: 'row', spm: 22, seconds: 2 },
+      ],
+      2,
+      'maintain_22_spm',
+    ],
+    [
+      'at the start',
+      [
+        { type: 'rest', seconds: 0 },
+        { type: 'row', spm: 20, seconds: 2 },
+        { type: 'row', spm: 22, seconds: 2 },
+      ],
+      1,
+      'maintain_20_spm',
+    ],
+  ])(
+    'a 0-second step %s ends at once and is passed exactly once',
+    (_name, steps, landedOn, cue) => {
+      const h = run(steps as RunStep[]);
+      h.clock.advance(5000);
+      if (landedOn === 2) h.clock.advance(2000);
+      expect(h.runner.getState().currentStepIndex).toBe(landedOn);
+      expect(h.cues.at(-1)).toBe(cue);
+      expect(clockText(h.runner)).toBe('00:02');
+    },
+  );
 
   it('a 0-second step reached by a skip while paused ends at once', () => {
     const steps: RunStep[] = [

@@ -39,7 +39,6 @@ const expoDriver: OrientationDriver = {
 
 export const orientation = createOrientationManager(expoDriver) satisfies OrientationApi;
 
-
 /** Holds `kind` while the component is shown and `active` is true; redraws do not re-take it. */
 export function useOrientationHold(kind: OrientationLockKind, active = true): void {
   useEffect(() => {

@@ -19,7 +19,11 @@ import { orEmpty, sameRecords } from './memo';
 // content lists and the history of one workout.
 
 type PlanDayRef = Pick<PlanDay, 'week' | 'day'> | null | undefined;
-type WorkoutRef = { id?: string | null } | null | undefined;
+// Any workout the player takes; sessions and custom workouts carry an `id`, the free row none.
+type WorkoutRef = object | null | undefined;
+
+const idOf = (workout: WorkoutRef): unknown =>
+  workout && 'id' in workout ? (workout as { id?: unknown }).id : undefined;
 
 const dayKey = (record: Pick<CompletedWorkout, 'week' | 'day'>): string =>
   `${record.week}-${record.day}`;
@@ -79,8 +83,7 @@ export const GetWorkoutsState = (state: RootState): WorkoutsState => state.worko
 
 export const getAllPlans = (state: RootState): Plan[] => orEmpty(state.workouts.plans);
 
-const selectCompleted = (state: RootState): CompletedWorkout[] =>
-  orEmpty(state.workouts.completed);
+const selectCompleted = (state: RootState): CompletedWorkout[] => orEmpty(state.workouts.completed);
 
 const selectCompletedSessions = (state: RootState): CompletedSessionWorkout[] =>
   orEmpty(state.workouts.completed_session_workouts);
@@ -156,7 +159,7 @@ export const GetWorkoutHistory = makeGetWorkoutHistory();
  */
 export const makeGetSessionWorkoutHistory = () =>
   createSelector(
-    [selectCompletedSessions, (_state: RootState, workout: WorkoutRef) => workout?.id],
+    [selectCompletedSessions, (_state: RootState, workout: WorkoutRef) => idOf(workout)],
     (records, id): CompletedSessionWorkout[] => records.filter((record) => record.id === id),
     { memoizeOptions: { resultEqualityCheck: sameRecords } },
   );

@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { generateCode, type CodeKind } from './codes';
+import type { SharedWorkout, TransferUpload } from './validation';
+
+export const PROGRESS_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+// A fresh code collides with a live one about once in millions; this many misses in a row
+// means something is wrong, and the upload is refused rather than looped on.
+const MAX_CODE_ATTEMPTS = 20;
+
+export class CodeSpaceExhaustedError extends Error {
+  constructor(kind: CodeKind) {
+    super(`no free ${kind} code after ${MAX_CODE_ATTEMPTS} attempts`);
+    this.name = 'CodeSpaceExhaustedError';
+  }
+}
+
+export type Storage = {
+  saveWorkout(workout: SharedWorkout, now: number): string;
+  findWorkout(code: string): SharedWorkout | null;
+  saveProgress(payload: TransferUpload, now: number): string;
+  /** Only live uploads: one whose 30 days have passed is as good as gone. */
+  findProgress(code: string, now: number): TransferUpload | null;
+  purgeExpired(now: number): number;
+  close(): void;
+};
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS shared_workouts (
+  code TEXT PRIMARY KEY,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS progress_transfers (
+  code TEXT PRIMARY KEY,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS progress_transfers_expiry ON progress_transfers (expires_at);
+`;
+
+/** Opens (and creates when needed) the database; `:memory:` keeps everything in this process. */
+export function openStorage(databasePath: string): Storage {
+  if (databasePath !== ':memory:') {
+    mkdirSync(path.dirname(path.resolve(databasePath)), { recursive: true });
+  }
+  const db = new Database(databasePath);
+  db.pragma('journal_mode = WAL');
+  // In WAL mode this survives a crash of the process; only a power cut can lose the last
+  // uploads, never corrupt the file.
+  db.pragma('synchronous = NORMAL');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+
+  const insertWorkout = db.prepare<[string, string, number]>(
+    'INSERT INTO shared_workouts (code, body, created_at) VALUES (?, ?, ?) ON CONFLICT (code) DO NOTHING',
+  );
+  const selectWorkout = db.prepare<[string], { body: string }>(
+    'SELECT body FROM shared_workouts WHERE code = ?',
+  );
+  // An expired upload may give its code to a new one; a live one never does.
+  const insertProgress = db.prepare<[string, string, number, number, number]>(
+    `INSERT INTO progress_transfers (code, body, created_at, expires_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (code) DO UPDATE SET
+       body = excluded.body, created_at = excluded.created_at, expires_at = excluded.expires_at
+     WHERE progress_transfers.expires_at <= ?`,
+  );
+  const selectProgress = db.prepare<[string, number], { body: string }>(
+    'SELECT body FROM progress_transfers WHERE code = ? AND expires_at > ?',
+  );
+  const deleteExpired = db.prepare<[number]>(
+    'DELETE FROM progress_transfers WHERE expires_at <= ?',
+  );
+
+  const insertWithFreshCode = (kind: CodeKind, attempt: (code: string) => boolean): string => {
+    for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) {
+      const code = generateCode(kind);
+      if (attempt(code)) return code;
+    }
+    throw new CodeSpaceExhaustedError(kind);
+  };
+
+  return {
+    saveWorkout(workout, now) {
+      const body = JSON.stringify(workout);
+      return insertWithFreshCode(
+        'workout',
+        (code) => insertWorkout.run(code, body, now).changes === 1,
+      );
+    },
+    findWorkout(code) {
+      const row = selectWorkout.get(code);
+      return row ? (JSON.parse(row.body) as SharedWorkout) : null;
+    },
+    saveProgress(payload, now) {
+      const body = JSON.stringify(payload);
+      const expiresAt = now + PROGRESS_LIFETIME_MS;
+      return insertWithFreshCode(
+        'progress',
+        (code) => insertProgress.run(code, body, now, expiresAt, now).changes === 1,
+      );
+    },
+    findProgress(code, now) {
+      const row = selectProgress.get(code, now);
+      return row ? (JSON.parse(row.body) as TransferUpload) : null;
+    },
+    purgeExpired(now) {
+      return deleteExpired.run(now).changes;
+    },
+    close() {
+      db.close();
+    },
+  };
+}

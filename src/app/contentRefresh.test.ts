@@ -1,0 +1,122 @@
+import { makeStore, setLang } from '@/store';
+import { initialWorkouts } from '@/store/workouts';
+
+import {
+  refreshAcademyArticles,
+  refreshExerciseGroups,
+  refreshPlansAndSessions,
+} from './contentRefresh';
+import { DEFAULT_SERVER_URL } from './settings';
+
+type Answer = { status?: number; body?: string } | 'network' | 'never';
+
+function serve(answers: Record<string, Answer>) {
+  const calls: string[] = [];
+  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    calls.push(url);
+    const answer = answers[url.replace(`${DEFAULT_SERVER_URL}/`, '')] ?? 'network';
+    if (answer === 'network') return Promise.reject(new TypeError('Failed to fetch'));
+    if (answer === 'never') {
+      return new Promise<Response>((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    }
+    return Promise.resolve(new Response(answer.body ?? '', { status: answer.status ?? 200 }));
+  }) as typeof fetch;
+  return calls;
+}
+
+const plan = (id: string) => ({
+  id,
+  name: id,
+  days: [{ week: 1, day: 1, steps: [] }],
+  image: `${id}.png`,
+});
+const session = (id: string) => ({ id, name: id, steps: [], image: `${id}.png` });
+const json = (value: unknown) => ({ body: JSON.stringify(value) });
+
+describe('content refresh', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks with the exact paths and query order and replaces the lists', async () => {
+    const calls = serve({
+      'getRowingPlans?lang=de': json({ all: [plan('p1')], workouts: [session('s1')] }),
+      getRowingAcademy: json({ articles: [{ id: 1, name: 'A' }] }),
+      'getExercises?supplements=rowing&lang=de': json([{ name: 'Warm up', exercises: [] }]),
+    });
+    const { store } = makeStore();
+    store.dispatch(setLang('de'));
+    await refreshPlansAndSessions(store, 'de');
+    await refreshAcademyArticles(store);
+    await refreshExerciseGroups(store, 'de');
+    expect(calls).toEqual([
+      `${DEFAULT_SERVER_URL}/getRowingPlans?lang=de`,
+      `${DEFAULT_SERVER_URL}/getRowingAcademy`,
+      `${DEFAULT_SERVER_URL}/getExercises?supplements=rowing&lang=de`,
+    ]);
+    const { plans, sessions, academy, exercises } = store.getState().workouts;
+    expect(plans.map((p) => p.id)).toEqual(['p1']);
+    expect(sessions.map((s) => s.id)).toEqual(['s1']);
+    expect(academy).toEqual([{ id: 1, name: 'A' }]);
+    expect(exercises.map((g) => g.name)).toEqual(['Warm up']);
+  });
+
+  it.each<[string, Answer]>([
+    ['not JSON', { body: '<html>busy</html>' }],
+    ['a JSON error body with status 500', { status: 500, body: '{"error":"oops"}' }],
+    ['`all` and `workouts` that are not lists', json({ all: { id: 'x' }, workouts: 'none' })],
+    ['a network failure', 'network'],
+    ['null', json(null)],
+  ])('plans: %s keeps the stored lists', async (_name, answer) => {
+    serve({ 'getRowingPlans?lang=en': answer });
+    const { store } = makeStore();
+    const before = store.getState().workouts;
+    await refreshPlansAndSessions(store, 'en');
+    expect(store.getState().workouts.plans).toBe(before.plans);
+    expect(store.getState().workouts.sessions).toBe(before.sessions);
+  });
+
+  it('an answer that never comes gives up and keeps the stored lists', async () => {
+    jest.useFakeTimers();
+    serve({ 'getRowingPlans?lang=en': 'never' });
+    const { store } = makeStore();
+    const done = refreshPlansAndSessions(store, 'en');
+    jest.advanceTimersByTime(16000);
+    await done;
+    expect(store.getState().workouts.plans).toBe(initialWorkouts.plans);
+  });
+
+  it('drops records without what the screens index', async () => {
+    serve({
+      'getRowingPlans?lang=en': json({
+        all: [plan('good'), { id: 'noDays' }, null, 'text'],
+        workouts: [session('good'), { id: 'noSteps' }],
+      }),
+      'getExercises?supplements=rowing&lang=en': json([{ name: 'Core' }, { translatedName: 'x' }]),
+    });
+    const { store } = makeStore();
+    await refreshPlansAndSessions(store, 'en');
+    await refreshExerciseGroups(store, 'en');
+    const { plans, sessions, exercises } = store.getState().workouts;
+    expect(plans.map((p) => p.id)).toEqual(['good']);
+    expect(sessions.map((s) => s.id)).toEqual(['good']);
+    expect(exercises.map((g) => g.name)).toEqual(['Core']);
+  });
+
+  it('academy: only a list of articles replaces the stored ones', async () => {
+    serve({ getRowingAcademy: json({ message: 'maintenance' }) });
+    const { store } = makeStore();
+    const before = store.getState().workouts.academy;
+    await refreshAcademyArticles(store);
+    expect(store.getState().workouts.academy).toBe(before);
+  });
+
+  it('an answer for a language that is no longer current is dropped', async () => {
+    serve({ 'getRowingPlans?lang=fr': json({ all: [plan('fr')], workouts: [] }) });
+    const { store } = makeStore();
+    store.dispatch(setLang('de'));
+    await refreshPlansAndSessions(store, 'fr');
+    expect(store.getState().workouts.plans).toBe(initialWorkouts.plans);
+  });
+});

@@ -1,0 +1,71 @@
+import { getCountryCode } from '@/data/helpers';
+import { getJson } from '@/platform/http';
+import { images } from '@/platform/images';
+import {
+  refreshAcademy,
+  refreshExercises,
+  refreshPlans,
+  refreshSessions,
+  type AppDispatch,
+} from '@/store';
+import type {
+  AcademyArticleInfo,
+  ExerciseGroup,
+  Plan,
+  RootState,
+  SessionWorkout,
+} from '@/store/types';
+
+type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Elements without what the screens index are dropped, so no server answer can crash a screen.
+const validPlans = (list: unknown[]) =>
+  list.filter((p): p is Plan => isRecord(p) && Array.isArray(p.days));
+const validSessions = (list: unknown[]) =>
+  list.filter((w): w is SessionWorkout => isRecord(w) && Array.isArray(w.steps));
+const validGroups = (list: unknown[]) =>
+  list.filter((g): g is ExerciseGroup => isRecord(g) && typeof g.name === 'string');
+const validArticles = (list: unknown[]) => list.filter((a): a is AcademyArticleInfo => isRecord(a));
+
+const currentCode = (store: StoreLike) => getCountryCode(store.getState().userProfile.lang);
+
+/**
+ * Fetches plans and session workouts in one language and stores them. An answer that arrives
+ * after the language has moved on is dropped, so crossing refreshes end in the current language.
+ */
+export async function refreshPlansAndSessions(
+  store: StoreLike,
+  code: string,
+  { prefetch = true }: { prefetch?: boolean } = {},
+): Promise<void> {
+  const answer = await getJson('getRowingPlans', [['lang', code]]);
+  if (!answer.ok || !isRecord(answer.data)) return;
+  if (currentCode(store) !== code) return;
+  const { all, workouts } = answer.data;
+  const plans = Array.isArray(all) ? validPlans(all) : null;
+  const sessions = Array.isArray(workouts) ? validSessions(workouts) : null;
+  if (plans) store.dispatch(refreshPlans(plans));
+  if (sessions) store.dispatch(refreshSessions(sessions));
+  if (!prefetch) return;
+  for (const record of [...(plans ?? []), ...(sessions ?? [])]) images.prefetch(record.image);
+}
+
+export async function refreshAcademyArticles(store: StoreLike): Promise<void> {
+  const answer = await getJson('getRowingAcademy');
+  if (!answer.ok || !isRecord(answer.data)) return;
+  const { articles } = answer.data;
+  // Only a list replaces the stored articles; anything else keeps what we have.
+  if (Array.isArray(articles)) store.dispatch(refreshAcademy(validArticles(articles)));
+}
+
+export async function refreshExerciseGroups(store: StoreLike, code: string): Promise<void> {
+  const answer = await getJson('getExercises', [
+    ['supplements', 'rowing'],
+    ['lang', code],
+  ]);
+  if (!answer.ok || !Array.isArray(answer.data)) return;
+  store.dispatch(refreshExercises(validGroups(answer.data)));
+}

@@ -1,0 +1,15 @@
+export { BackButtonOverlay, type BackButtonOverlayProps } from './BackButtonOverlay';
+export { ButtonMini, type ButtonMiniProps } from './ButtonMini';
+export { ButtonOutline, type ButtonOutlineProps } from './ButtonOutline';
+export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
+export { buildDashboardStyles, dashboardStyles, exerciseBlockVariant } from './dashboardStyles';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { appFonts, useAppFonts } from './fonts';
+export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
+export { Icon, type IconProps, type IconSetName } from './Icon';
+export { LoadingOverlay } from './LoadingOverlay';
+export type { HeaderNavigation } from './navigationHandle';
+export { createSheet, sharedStyles, type SharedStyles } from './sharedStyles';
+export { Text, TextInput } from './Text';
+export { shadow, theme, type Theme } from './theme';
+export { ViewContainer, type ViewContainerProps } from './ViewContainer';

@@ -1,0 +1,129 @@
+// The progress ring of the whole workout with the step clock inside, the start countdown number
+// and the elapsed / total / remaining headers.
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Text, theme } from '@/components/Shared';
+import { getTimeDigits } from '@/data/helpers';
+import { Strings } from '@/data/strings';
+import { useAppSelector } from '@/store/hooks';
+import { GetLang } from '@/store/selectors';
+
+import { Arc } from './Arc';
+import { CurrentStepContainer } from './StepClock';
+import { remainingSeconds, type RunStep, type StepClock } from './workoutRun';
+import { RING_TRACK_COLOR, workoutStyles as styles } from './workoutStyles';
+
+/** Ring size: the window less a margin on phones, a fixed size on wide windows. */
+export const ringSize = (screenWidth: number) => (screenWidth < 700 ? screenWidth - 40 : 324);
+
+type WorkoutStepProps = {
+  currentStep?: RunStep;
+  currentStepIndex: number;
+  totalSteps: number;
+  clock: StepClock;
+  /** Elapsed over total, in percent, already kept within 0–100. */
+  currentProgress: number;
+  isFreeRow: boolean;
+  isLandscape: boolean;
+  screenWidth: number;
+};
+
+export function WorkoutStep({
+  currentStep,
+  currentStepIndex,
+  totalSteps,
+  clock,
+  currentProgress,
+  isFreeRow,
+  isLandscape,
+  screenWidth,
+}: WorkoutStepProps) {
+  return (
+    <Arc
+      size={ringSize(screenWidth)}
+      rotation={isLandscape ? -100 : -110}
+      sweep={isLandscape ? 200 : 220}
+      width={isFreeRow ? 0 : 22}
+      backgroundWidth={24}
+      fill={currentProgress}
+      tintColor={theme.colors.primaryLight}
+      backgroundColor={RING_TRACK_COLOR}
+      testID="progress-ring"
+    >
+      <CurrentStepContainer
+        step={currentStep}
+        clock={clock}
+        currentStepIndex={currentStepIndex}
+        totalSteps={totalSteps}
+        isFreeRow={isFreeRow}
+        isLandscape={isLandscape}
+      />
+    </Arc>
+  );
+}
+
+export function Countdown({ initialCountdown }: { initialCountdown: number }) {
+  if (!(initialCountdown > 0)) return null;
+  return (
+    <Text style={styles.initialCountdown} testID="start-countdown">
+      {initialCountdown}
+    </Text>
+  );
+}
+
+type HeaderProps = {
+  elapsedSeconds: number;
+  totalTime: number;
+  isLandscape?: boolean;
+  screenWidth?: number;
+};
+
+function Entry({
+  heading,
+  value,
+  align,
+}: {
+  heading: string;
+  value: number;
+  align?: 'center' | 'right';
+}) {
+  const alignment =
+    align === 'right' ? styles.alignTextRight : align === 'center' ? styles.textCenter : null;
+  return (
+    <View>
+      <Text style={[styles.elapsedTimeHeader, alignment]}>{heading}</Text>
+      <Text style={[styles.elapsedTimeText, alignment]}>{getTimeDigits(value)}</Text>
+    </View>
+  );
+}
+
+/** Elapsed, total and remaining time: a row in portrait, a column at the left in landscape. */
+export function Header({
+  elapsedSeconds,
+  totalTime,
+  isLandscape = false,
+  screenWidth = 0,
+}: HeaderProps) {
+  useAppSelector(GetLang);
+  // Read once, when the header is first shown.
+  const [wide] = useState(() => screenWidth > 700);
+  const remaining = remainingSeconds(elapsedSeconds, totalTime);
+  const elapsed = Math.max(0, elapsedSeconds);
+  if (isLandscape) {
+    return (
+      <View style={styles.elapsedTimeLandscape} testID="landscape-header">
+        <Entry heading={Strings.total} value={totalTime} />
+        <Entry heading={Strings.elapsed} value={elapsed} />
+        <Entry heading={Strings.remaining} value={remaining} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.elapsedTimeContainer} testID="portrait-header">
+      <Entry heading={Strings.elapsed} value={elapsed} />
+      {wide && <Entry heading={Strings.total} value={totalTime} align="center" />}
+      <Entry heading={Strings.remaining} value={remaining} align="right" />
+    </View>
+  );
+}

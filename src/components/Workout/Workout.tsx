@@ -1,0 +1,193 @@
+// The "Workout" route: fixes the workout when it opens, keeps the screen awake, runs the
+// countdown and the steps, follows the phone between portrait and landscape, and asks before a
+// back action throws the run away.
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { sendEvent, startEvent } from '@/app/analytics';
+import { returnTo } from '@/app/navigationHelpers';
+import type { ScreenProps } from '@/app/routes';
+import { ViewContainer } from '@/components/Shared';
+import { wholeNumber } from '@/data/helpers';
+import { Strings } from '@/data/strings';
+import { confirm } from '@/platform/alert';
+import { keepAwake } from '@/platform/keepAwake';
+import { orientation, useOrientationUnlock } from '@/platform/orientation';
+import { useAppSelector } from '@/store/hooks';
+import { getActivePlan, getNextWorkout } from '@/store/selectors';
+import type { GuidedWorkout } from '@/store/types';
+
+import { Finished } from './FinishedPlaceholder';
+import { useWorkoutRun } from './useWorkoutRun';
+import { WorkoutContainer } from './WorkoutContainer';
+import {
+  isFreeRowWorkout,
+  isRunOver,
+  progressPercent,
+  shownSpm,
+  totalTime as sumTotalTime,
+  type RunStep,
+} from './workoutRun';
+
+type Navigation = ScreenProps<'Workout'>['navigation'];
+
+const NO_STEPS: readonly RunStep[] = [];
+
+/** The countdown value at which the phone may turn. */
+const UNLOCK_AT = 3;
+
+export function Workout({ navigation, route }: ScreenProps<'Workout'>) {
+  const nextWorkout = useAppSelector(getNextWorkout);
+  // Fixed for the life of the screen, also once the plan's next day has moved on.
+  const [workout] = useState<GuidedWorkout | undefined>(() => route.params?.workout ?? nextWorkout);
+
+  useEffect(() => {
+    if (workout) return;
+    // Nothing to play: the active plan is missing and no workout came with the route.
+    if (navigation.canGoBack()) navigation.goBack();
+    else returnTo(navigation, 'Dashboard');
+  }, [workout, navigation]);
+
+  if (!workout) return <ViewContainer noPadding />;
+  return <WorkoutPlayer workout={workout} navigation={navigation} />;
+}
+
+function WorkoutPlayer({
+  workout,
+  navigation,
+}: {
+  workout: GuidedWorkout;
+  navigation: Navigation;
+}) {
+  const activePlan = useAppSelector(getActivePlan);
+  const steps = useMemo<readonly RunStep[]>(
+    () => (Array.isArray(workout.steps) ? workout.steps : NO_STEPS),
+    [workout],
+  );
+  const isFreeRow = useMemo(() => isFreeRowWorkout(workout), [workout]);
+  const { run, runner } = useWorkoutRun(steps);
+
+  useKeepAwake();
+  const { isLandscape, screenHeight, screenWidth } = useLayout();
+  useOrientationUnlock(run.initialCountdown <= UNLOCK_AT && steps.length > 0);
+
+  const [shouldShowSoundSettings, setOverlayState] = useState(false);
+  // Written with the state, so the back handling always reads the latest value.
+  const shouldShowSoundSettingsRef = useRef(false);
+  const setShouldShowSoundSettings = (show: boolean) => {
+    shouldShowSoundSettingsRef.current = show;
+    setOverlayState(show);
+  };
+  useWarnOnBack(navigation, shouldShowSoundSettingsRef, setShouldShowSoundSettings);
+
+  const countdownOver = run.initialCountdown === 0;
+  useEffect(() => {
+    if (!countdownOver) return;
+    startEvent('Workout Completed');
+    sendEvent('Workout Started', {
+      PlanId:
+        'planId' in workout && workout.planId
+          ? workout.planId
+          : 'name' in workout
+            ? workout.name
+            : undefined,
+      week: 'week' in workout ? wholeNumber(workout.week) : 0,
+      day: 'day' in workout ? wholeNumber(workout.day) : 0,
+    });
+  }, [countdownOver, workout]);
+
+  if (isRunOver(run, steps)) {
+    return <Finished navigation={navigation} activePlan={activePlan} workout={workout} />;
+  }
+
+  const totalTime = sumTotalTime(steps);
+  return (
+    <ViewContainer noPadding>
+      <WorkoutContainer
+        run={run}
+        steps={steps}
+        totalTime={totalTime}
+        currentProgress={progressPercent(run.elapsedSeconds, totalTime)}
+        shownSpm={shownSpm(run, steps)}
+        isFreeRow={isFreeRow}
+        isLandscape={isLandscape}
+        screenHeight={screenHeight}
+        screenWidth={screenWidth}
+        shouldShowSoundSettings={shouldShowSoundSettings}
+        setShouldShowSoundSettings={setShouldShowSoundSettings}
+        controls={runner}
+        onEndWorkout={() => returnTo(navigation, 'Dashboard')}
+      />
+    </ViewContainer>
+  );
+}
+
+function useKeepAwake() {
+  const tag = `workout-${useId()}`;
+  useEffect(() => {
+    keepAwake.activate(tag);
+    return () => keepAwake.deactivate(tag);
+  }, [tag]);
+}
+
+/** Landscape by orientation reports, and by the window whenever its width changes. */
+function useLayout() {
+  const { width, height } = useWindowDimensions();
+  const [isLandscape, setIsLandscape] = useState(width > height);
+  const [seenWidth, setSeenWidth] = useState(width);
+  if (width !== seenWidth) {
+    setSeenWidth(width);
+    setIsLandscape(width > height);
+  }
+  useEffect(
+    () => orientation.addOrientationListener((report) => setIsLandscape(report === 'landscape')),
+    [],
+  );
+  return { isLandscape, screenHeight: height, screenWidth: width };
+}
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/**
+ * Holds a back action: it closes the sound settings when they are open, else asks whether to
+ * end the workout. Navigating elsewhere (to "Dashboard") is never held.
+ */
+function useWarnOnBack(
+  navigation: Navigation,
+  overlayRef: { current: boolean },
+  setOverlay: (show: boolean) => void,
+) {
+  const warningShown = useRef(false);
+  const closeOverlay = useRef(setOverlay);
+  useEffect(() => {
+    closeOverlay.current = setOverlay;
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!BACK_ACTIONS.has(event.data.action.type) || warningShown.current) return;
+        event.preventDefault();
+        if (overlayRef.current) {
+          closeOverlay.current(false);
+          return;
+        }
+        warningShown.current = true;
+        confirm({
+          title: Strings.finishWorkout,
+          message: Strings.yourWorkoutIsntComplete,
+          cancelText: Strings.continueWorkout,
+          confirmText: Strings.endWorkout,
+          destructive: true,
+          onCancel: () => {
+            warningShown.current = false;
+          },
+          onConfirm: () => {
+            navigation.dispatch(event.data.action);
+            warningShown.current = false;
+          },
+        });
+      }),
+    [navigation, overlayRef],
+  );
+}

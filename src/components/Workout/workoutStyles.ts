@@ -1,0 +1,201 @@
+// The one sheet of the workout player, its finish view and the stats entry.
+import { Platform } from 'react-native';
+
+import { createSheet, shadow, theme } from '@/components/Shared';
+
+const { colors, fonts, fontSizes } = theme;
+
+export const RING_TRACK_COLOR = '#2b2a2a';
+
+const clockDigits = {
+  fontFamily: fonts.workoutNumbers,
+  fontSize: fontSizes.extraLarge + 36,
+  color: RING_TRACK_COLOR,
+  textShadowColor: colors.primary,
+  textShadowOffset: { width: 1, height: 1 },
+  textShadowRadius: 1,
+} as const;
+
+const roundButton = {
+  borderRadius: 50,
+  padding: 15,
+  elevation: 3,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+export const workoutStyles = createSheet({
+  initialCountdown: {
+    fontSize: 140,
+    fontFamily: fonts.workoutNumbers,
+    textAlign: 'center',
+    color: colors.primary,
+  },
+  scrollContainer: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
+  workoutContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spmContainer: { alignItems: 'center', justifyContent: 'center' },
+  currentStepIntensity: {
+    fontFamily: fonts.workoutNumbers,
+    fontSize: fontSizes.extraLarge + 30,
+    color: RING_TRACK_COLOR,
+    textAlign: 'center',
+  },
+  spmLabel: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.normal,
+    textTransform: 'uppercase',
+    color: colors.veryDark,
+    textAlign: 'center',
+  },
+  currentStepType: {
+    fontFamily: fonts.workoutNumbers,
+    fontSize: fontSizes.extraLarge + 20,
+    textTransform: 'uppercase',
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  currentStepLevel: {
+    fontFamily: fonts.workoutBold,
+    fontSize: fontSizes.normal,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  stepProgressValue: { fontFamily: fonts.workoutBold, fontSize: fontSizes.normal },
+  stepProgressTotalValue: {
+    fontFamily: fonts.workoutBold,
+    fontSize: fontSizes.mini,
+    color: colors.veryDark,
+  },
+  stepCounter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
+  currentStepContainer: {},
+  currentStepPortrait: { alignItems: 'center', transform: [{ translateY: -40 }] },
+  currentStepLandscape: { alignItems: 'center', transform: [{ translateY: -60 }] },
+  stepCountdownContainer: {
+    transform: [{ translateY: Platform.OS === 'android' ? -30 : -10 }],
+  },
+  stepCountdownText: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: Platform.OS === 'android' ? 16 : 0,
+  },
+  freeRowDigits: { height: 60 },
+  timerContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+  timeWidth: { width: 100 },
+  timeCounterMinutes: { ...clockDigits, textAlign: 'right' },
+  timeCounterSeconds: { ...clockDigits, textAlign: 'left' },
+  timeCounterDivider: {
+    fontFamily: fonts.workoutNumbers,
+    fontSize: fontSizes.extraLarge + 10,
+    width: 20,
+    textAlign: 'center',
+    color: RING_TRACK_COLOR,
+  },
+  nextStepContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ddd',
+  },
+  nextStepContainerLandscape: { paddingLeft: 0, borderBottomWidth: 0 },
+  nextStepTexts: { flexShrink: 1 },
+  nextStepTextsLandscape: { flex: 1, alignItems: 'center' },
+  nextStepHeader: {
+    fontFamily: fonts.workout,
+    fontSize: fontSizes.mini - 1,
+    textTransform: 'capitalize',
+  },
+  nextStepTime: { fontFamily: fonts.workoutBold, fontSize: fontSizes.normal + 4 },
+  nextStepType: { fontFamily: fonts.workoutBold, fontSize: fontSizes.normal + 4 },
+  elapsedTimeContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  elapsedTimeLandscape: {
+    height: 140,
+    justifyContent: 'space-between',
+    transform: [{ translateY: -110 }],
+  },
+  elapsedTimeHeader: {
+    fontFamily: fonts.workout,
+    fontSize: fontSizes.mini - 1,
+    textTransform: 'capitalize',
+  },
+  elapsedTimeText: { fontFamily: fonts.workoutBold, fontSize: fontSizes.small + 2 },
+  rowTypeText: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.subheader,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  buttonContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  buttonPair: { flexDirection: 'row' },
+  buttonContainerLandscape: {
+    marginRight: 10,
+    alignItems: 'center',
+    transform: [{ translateY: -120 }],
+  },
+  landscapeSpmBox: { height: 64, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
+  skipButton: { ...roundButton, backgroundColor: colors.veryDark },
+  exitButton: { ...roundButton, backgroundColor: '#0F1913' },
+  pauseButton: { ...roundButton, backgroundColor: colors.primary },
+  buttonSpacing: { margin: 6 },
+  buttonShadow: shadow({ color: '#000', offsetX: 0, offsetY: 2, opacity: 0.5, radius: 3 }),
+  playerPortrait: { flex: 1, justifyContent: 'center' },
+  playerLandscape: { flex: 1, paddingHorizontal: 10 },
+  blockLandscape: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  countdownPortrait: { transform: [{ translateY: -100 }] },
+  countdownLandscape: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  portraitSpmBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
+
+  // The finish view and the stats entry.
+  workoutComplete: {
+    margin: 20,
+    paddingVertical: 30,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    ...shadow({ color: '#000', offsetX: 0, offsetY: 2, opacity: 0.2, radius: 6 }),
+  },
+  workoutCompleteHeaderContainer: { alignItems: 'center', paddingBottom: 10 },
+  workoutCompletePlan: {
+    fontFamily: fonts.heavy,
+    fontSize: fontSizes.subheader,
+    textAlign: 'center',
+  },
+  workoutCompleteHeader: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+  },
+  borderBottom: { borderBottomWidth: 3, borderBottomColor: colors.primary },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.small, textAlign: 'center' },
+  totalTime: { fontFamily: fonts.bold, fontSize: fontSizes.subheader, textAlign: 'center' },
+  statsContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  statContainer: {
+    width: '40%',
+    margin: 10,
+    padding: 10,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    alignItems: 'center',
+  },
+  statTextValue: { fontFamily: fonts.bold, fontSize: fontSizes.subheader },
+  statTextLabel: { fontFamily: fonts.regular, fontSize: fontSizes.mini, color: '#2e2c2c' },
+  tapStats: { fontFamily: fonts.regular, fontSize: fontSizes.mini, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+import type { AudioApi, AudioAsset, LoadedSound } from './types';
+import { clampVolume } from './volume';
+
+const ignore = () => undefined;
+
+// A sound player's failure must never reach the workout that asked for a cue.
+const quietly = (run: () => void) => {
+  try {
+    run();
+  } catch {
+    // The cue stays silent.
+  }
+};
+
+const wrap = (player: AudioPlayer): LoadedSound => ({
+  setVolume(volume) {
+    quietly(() => {
+      player.volume = clampVolume(volume);
+    });
+  },
+  playFromStart() {
+    quietly(() => {
+      // A player that reached its end stays there; without the rewind it would not sound again.
+      player.seekTo(0).catch(ignore);
+      player.play();
+    });
+  },
+  stop() {
+    quietly(() => player.pause());
+  },
+});
+
+export const audio = {
+  configureSession() {
+    quietly(() => {
+      setAudioModeAsync({
+        playsInSilentMode: true,
+        interruptionMode: 'mixWithOthers',
+        shouldPlayInBackground: false,
+      }).catch(ignore);
+    });
+  },
+  load(asset: AudioAsset) {
+    try {
+      return wrap(createAudioPlayer(asset));
+    } catch {
+      return null;
+    }
+  },
+} satisfies AudioApi;
+
+export type { AudioApi, AudioAsset, LoadedSound } from './types';

@@ -1,0 +1,13 @@
+import type { CloudApi } from './types';
+
+/** Nobody signs in; nothing is written. */
+export const offlineCloud: CloudApi = {
+  enabled: false,
+  onAuthStateChanged(listener) {
+    const timer = setTimeout(() => listener(null), 0);
+    return () => clearTimeout(timer);
+  },
+  setUserDocument: () => Promise.resolve(),
+  onUserDocument: () => () => {},
+  deleteUserDocument: () => Promise.resolve(),
+};

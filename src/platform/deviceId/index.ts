@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+
+import type { DeviceIdApi } from './types';
+
+const KEY = 'deviceId';
+
+export const deviceId = {
+  async getDeviceId() {
+    const stored = await AsyncStorage.getItem(KEY);
+    if (stored) return stored;
+    const made = randomUUID();
+    await AsyncStorage.setItem(KEY, made);
+    return made;
+  },
+} satisfies DeviceIdApi;
