@@ -6,6 +6,8 @@ import { appFonts, useAppFonts } from './fonts';
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 describe('the app fonts', () => {
+  beforeEach(() => jest.mocked(useFonts).mockReturnValue([false, null]));
+
   it('registers the six faces under their Montserrat names', () => {
     expect(Object.keys(appFonts).sort()).toEqual([
       'Montserrat-Black',

@@ -80,11 +80,10 @@ describe('HeaderLogo', () => {
     async (customTitle) => {
       await renderHeader({ customTitle });
       expect(screen.queryByLabelText('Settings')).toBeNull();
-      const texts = screen.root.findAll(
-        (node) =>
-          typeof node.type === 'string' && node.type === 'Text' && node.props.children == null,
-      );
-      expect(StyleSheet.flatten(texts[0]?.props.style)).toMatchObject({
+      const title = screen.getByTestId('header-title').children[0];
+      expect(
+        typeof title === 'string' ? null : StyleSheet.flatten(title.props.style),
+      ).toMatchObject({
         paddingTop: 0,
         paddingBottom: 0,
       });

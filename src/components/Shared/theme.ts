@@ -2,7 +2,7 @@ import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
 export type IntervalColors = { primary: string; secondary: string };
 
-export type ShadowSpec = {
+export type ShadowOptions = {
   color: string;
   offsetX: number;
   offsetY: number;
@@ -32,7 +32,7 @@ const toRgba = (hex: string, opacity: number): string => {
  * One shadow for all three platforms: iOS draws the shadow* keys, Android only knows elevation,
  * and the web gets a real box-shadow so no deprecated keys reach the browser.
  */
-export const shadow = ({ color, offsetX, offsetY, opacity, radius }: ShadowSpec): ViewStyle =>
+export const shadow = ({ color, offsetX, offsetY, opacity, radius }: ShadowOptions): ViewStyle =>
   Platform.select<ViewStyle>({
     web: { boxShadow: `${offsetX}px ${offsetY}px ${radius}px ${toRgba(color, opacity)}` },
     android: { elevation: Math.max(1, Math.round((offsetY + radius) / 2)) },

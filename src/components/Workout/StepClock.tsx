@@ -38,7 +38,12 @@ export function StepCountdown({ step, minutes, seconds, isFreeRow }: StepCountdo
   if (isFreeRow) return <View style={styles.freeRowDigits} />;
   return (
     <View style={styles.stepCountdownContainer}>
-      <View style={styles.stepCountdownText} testID="step-clock">
+      <View
+        style={styles.stepCountdownText}
+        testID="step-clock"
+        accessible
+        accessibilityLabel={`${pad(minutes)}:${pad(seconds)}`}
+      >
         <View style={styles.timeWidth}>
           <Text style={styles.timeCounterMinutes}>{pad(minutes)}</Text>
         </View>

@@ -1,18 +1,21 @@
 import { createHttpClient } from './client';
 
-type FetchMock = jest.Mock<Promise<Response>, Parameters<typeof fetch>>;
+type FetchImpl = (...args: Parameters<typeof fetch>) => Promise<Response>;
 
 const answer = (body: string, status = 200) =>
   Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
 
-const setup = (impl: FetchMock) => ({
-  fetchMock: impl,
-  client: createHttpClient({ baseUrl: 'http://server.test/', fetch: impl, timeoutMs: 1000 }),
-});
+const setup = (impl: FetchImpl) => {
+  const fetchMock = jest.fn(impl);
+  return {
+    fetchMock,
+    client: createHttpClient({ baseUrl: 'http://server.test/', fetch: fetchMock, timeoutMs: 1000 }),
+  };
+};
 
 describe('the JSON client', () => {
   it('sends a GET with the JSON header, same-origin credentials and the query in the given order', async () => {
-    const { client, fetchMock } = setup(jest.fn(() => answer('{"all":[]}')));
+    const { client, fetchMock } = setup(() => answer('{"all":[]}'));
 
     const result = await client.getJson('getExercises', [
       ['supplements', 'rowing'],
@@ -31,7 +34,7 @@ describe('the JSON client', () => {
   });
 
   it('keeps the order of a query record and encodes typed values', async () => {
-    const { client, fetchMock } = setup(jest.fn(() => answer('{}')));
+    const { client, fetchMock } = setup(() => answer('{}'));
     await client.getJson('downloadRowingCustomWorkout', { id: 'AB&lang=x#', lang: 'en' });
     expect(fetchMock.mock.calls[0][0]).toBe(
       'http://server.test/downloadRowingCustomWorkout?id=AB%26lang%3Dx%23&lang=en',
@@ -39,7 +42,7 @@ describe('the JSON client', () => {
   });
 
   it('posts the body as JSON text', async () => {
-    const { client, fetchMock } = setup(jest.fn(() => answer('{"result":"K7QXM"}')));
+    const { client, fetchMock } = setup(() => answer('{"result":"K7QXM"}'));
     const result = await client.postJson('uploadingRowingCustomWorkout', {
       workout: { name: 'A' },
     });
@@ -89,12 +92,12 @@ describe('the JSON client', () => {
       { ok: false, error: 'network', status: 200 },
     ],
   ])('%s', async (_, impl, expected) => {
-    const { client } = setup(jest.fn(impl));
+    const { client } = setup(impl);
     await expect(client.getJson('getRowingPlans', { lang: 'en' })).resolves.toEqual(expected);
   });
 
   it('a body that cannot be turned into JSON resolves as a failure without a request', async () => {
-    const { client, fetchMock } = setup(jest.fn(() => answer('{}')));
+    const { client, fetchMock } = setup(() => answer('{}'));
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     await expect(client.postJson('uploadingRowingProgress', circular)).resolves.toEqual({
@@ -110,12 +113,10 @@ describe('the JSON client', () => {
 
     it('gives up after the time-out and aborts the request', async () => {
       let signal: AbortSignal | undefined;
-      const { client } = setup(
-        jest.fn((_url, init) => {
-          signal = init?.signal ?? undefined;
-          return new Promise<Response>(() => undefined);
-        }),
-      );
+      const { client } = setup((_url, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      });
 
       const pending = client.getJson('getRowingAcademy');
       jest.advanceTimersByTime(999);
@@ -127,13 +128,11 @@ describe('the JSON client', () => {
     });
 
     it('also gives up when the headers came but the body stalls', async () => {
-      const { client } = setup(
-        jest.fn(() =>
-          Promise.resolve({
-            status: 200,
-            text: () => new Promise<string>(() => undefined),
-          } as unknown as Response),
-        ),
+      const { client } = setup(() =>
+        Promise.resolve({
+          status: 200,
+          text: () => new Promise<string>(() => undefined),
+        } as unknown as Response),
       );
       const pending = client.getJson('getRowingAcademy');
       await jest.advanceTimersByTimeAsync(1000);
@@ -141,7 +140,7 @@ describe('the JSON client', () => {
     });
 
     it('leaves no timer behind after an answer', async () => {
-      const { client } = setup(jest.fn(() => answer('{}')));
+      const { client } = setup(() => answer('{}'));
       await client.getJson('getRowingAcademy');
       expect(jest.getTimerCount()).toBe(0);
     });

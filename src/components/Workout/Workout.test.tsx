@@ -1,0 +1,352 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/routes';
+import { orientation, type DeviceOrientation } from '@/platform/orientation';
+import type { CueLogEntry } from '@/sounds';
+import { makeStore } from '@/store';
+import type { GuidedWorkout, RootState } from '@/store/types';
+
+import { Workout } from './Workout';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const warmUpThenRest: GuidedWorkout = {
+  week: 1,
+  day: 1,
+  steps: [
+    { type: 'row', spm: 24, seconds: 5, interval: 'warm up' },
+    { type: 'rest', seconds: 3 },
+  ],
+};
+
+const freeRow: GuidedWorkout = {
+  name: 'FreeRow',
+  startTime: 0,
+  steps: [{ type: 'row', seconds: 59999, spm: 20 }],
+};
+
+type CueHost = { __QUORVANE_CUE_LOG__?: CueLogEntry[] };
+const cueLog = () => (globalThis as CueHost).__QUORVANE_CUE_LOG__ ?? [];
+const spokenCues = () =>
+  cueLog()
+    .map((entry) => entry.cue)
+    .filter((cue) => cue !== 'spm_tick');
+const ticks = () => cueLog().filter((entry) => entry.cue === 'spm_tick');
+
+function Dashboard() {
+  return <Text>Dashboard screen</Text>;
+}
+
+async function renderWorkout(
+  workout: GuidedWorkout | undefined,
+  preloadedState?: Partial<RootState>,
+) {
+  const { store } = makeStore(preloadedState);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dashboard" component={Dashboard} />
+          <Stack.Screen name="Workout" component={Workout} options={{ gestureEnabled: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => navigation.navigate('Workout', { workout }));
+  return { store, navigation };
+}
+
+// Async, so the icon fonts that load as controls appear settle inside act as well.
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+const clock = () => screen.getByTestId('step-clock').props.accessibilityLabel as string;
+
+/** The buttons of the alert shown last, pressed by their text. */
+function alertButton(text: string): AlertButton {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  const buttons = (calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  return button;
+}
+
+let reportOrientation: (report: DeviceOrientation) => void = () => undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(orientation, 'addOrientationListener').mockImplementation((listener) => {
+    reportOrientation = listener;
+    return () => {
+      reportOrientation = () => undefined;
+    };
+  });
+  (globalThis as CueHost).__QUORVANE_CUE_LOG__ = [];
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  delete (globalThis as CueHost).__QUORVANE_CUE_LOG__;
+});
+
+describe('Workout screen', () => {
+  it('counts down from 5 with the cues 3, 2, 1, then plays the worked example second by second', async () => {
+    await renderWorkout(warmUpThenRest);
+    const countdown: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      countdown.push(screen.getByTestId('start-countdown').props.children.toString());
+      await advance(1000);
+    }
+    expect(countdown).toEqual(['5', '4', '3', '2', '1']);
+    expect(spokenCues()).toEqual(['3', '2', '1', 'maintain_24_spm']);
+    expect(screen.queryByTestId('start-countdown')).toBeNull();
+
+    expect(clock()).toBe('00:05');
+    expect(screen.getByText('Coming Up')).toBeTruthy();
+    expect(screen.getByText('0:03 - Rest')).toBeTruthy();
+    expect(screen.getByText('24')).toBeTruthy();
+    expect(screen.getByText('SPM')).toBeTruthy();
+    expect(screen.getByText('Warm Up')).toBeTruthy();
+    expect(screen.getByText('Elapsed')).toBeTruthy();
+    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(screen.getByText('00:07')).toBeTruthy(); // remaining
+
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await advance(1000);
+      seen.push(clock());
+    }
+    expect(seen).toEqual(['00:04', '00:03', '00:02', '00:01', '00:03']);
+    expect(screen.getByText('Final Step')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy(); // step counter
+    expect(screen.queryByTestId('spm-display')).toBeNull();
+    expect(spokenCues().slice(4)).toEqual(['3', '2', '1', 'rest']);
+
+    await advance(3000);
+    expect(screen.getByText('Workout complete')).toBeTruthy();
+    expect(spokenCues().slice(8)).toEqual(['2', '1']);
+  });
+
+  it('ticks the metronome at the end of every drive once the countdown is over', async () => {
+    await renderWorkout(warmUpThenRest);
+    await advance(5000);
+    expect(ticks()).toHaveLength(0);
+    await advance(834);
+    expect(ticks()).toHaveLength(1);
+    await advance(2500);
+    expect(ticks()).toHaveLength(2);
+  });
+
+  it('pause holds the clock and the metronome; the next second comes a full second after resuming', async () => {
+    await renderWorkout(warmUpThenRest);
+    await advance(5700);
+    await press('pause-workout');
+    await advance(10_000);
+    expect(clock()).toBe('00:05');
+    const ticksWhilePaused = ticks().length;
+    await advance(10_000);
+    expect(ticks()).toHaveLength(ticksWhilePaused);
+
+    await press('resume-workout');
+    await advance(999);
+    expect(clock()).toBe('00:05');
+    await advance(1);
+    expect(clock()).toBe('00:04');
+  });
+
+  it('close pauses and asks; "Continue workout" runs on, "End workout" returns to Dashboard', async () => {
+    await renderWorkout(warmUpThenRest);
+    await advance(5000);
+    await press('close-workout');
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Finish workout?',
+      "Your workout isn't complete. Are you sure you want to leave and lose any progress?",
+      expect.any(Array),
+    );
+    expect(screen.getByTestId('resume-workout')).toBeTruthy();
+    await act(async () => {
+      alertButton('Continue workout').onPress?.();
+    });
+    expect(screen.getByTestId('pause-workout')).toBeTruthy();
+    await advance(1000);
+    expect(clock()).toBe('00:04');
+
+    await press('close-workout');
+    await act(async () => {
+      alertButton('End workout').onPress?.();
+    });
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
+    expect(screen.queryByTestId('step-clock')).toBeNull();
+  });
+
+  it('a back action closes the sound settings first, then asks; the run goes on under the alert', async () => {
+    const { navigation } = await renderWorkout(warmUpThenRest);
+    await advance(5000);
+    await press('open-sound-settings');
+    expect(screen.getByTestId('sound-settings')).toBeTruthy();
+
+    await act(async () => {
+      navigation.goBack();
+    });
+    expect(screen.queryByTestId('sound-settings')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    await act(async () => {
+      navigation.goBack();
+    });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(clock()).toBe('00:04');
+    await act(async () => {
+      alertButton('Continue workout').onPress?.();
+    });
+    expect(screen.getByTestId('step-clock')).toBeTruthy();
+
+    await act(async () => {
+      navigation.goBack();
+    });
+    await act(async () => {
+      alertButton('End workout').onPress?.();
+    });
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
+  });
+
+  it('a back action during the countdown asks too, and "Continue workout" lets it count on', async () => {
+    const { navigation } = await renderWorkout(warmUpThenRest);
+    await advance(1000);
+    await act(async () => {
+      navigation.goBack();
+    });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      alertButton('Continue workout').onPress?.();
+    });
+    await advance(1000);
+    expect(screen.getByTestId('start-countdown').props.children).toBe(3);
+  });
+
+  it('the sound settings change the run at once without restarting the step', async () => {
+    const { store } = await renderWorkout(warmUpThenRest);
+    await advance(5000);
+    await press('open-sound-settings');
+    fireEvent(screen.getByLabelText('Metronome Audio'), 'valueChange', false);
+    expect(store.getState().device.metronomeAudioEnabled).toBe(false);
+    const before = ticks().length;
+    await advance(1000);
+    expect(clock()).toBe('00:04');
+    await advance(5000);
+    expect(ticks()).toHaveLength(before);
+    expect(spokenCues().filter((cue) => cue === 'maintain_24_spm')).toHaveLength(1);
+  });
+
+  it('the free row hides its digits, changes its rate by the chevrons and ends at once on close', async () => {
+    await renderWorkout(freeRow);
+    await advance(5000);
+    expect(screen.queryByTestId('step-clock')).toBeNull();
+    expect(screen.getByText('Final Step')).toBeTruthy();
+    expect(screen.getByText('999:59')).toBeTruthy();
+    for (let i = 0; i < 35; i += 1) await press('raise-spm');
+    expect(screen.getByText('50')).toBeTruthy();
+    await press('lower-spm');
+    expect(screen.getByText('49')).toBeTruthy();
+    await press('close-workout');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Workout complete')).toBeTruthy();
+  });
+
+  it('turned to landscape at the countdown, shows the block and ring, then header and control column', async () => {
+    await renderWorkout(warmUpThenRest);
+    await advance(2000);
+    await act(async () => reportOrientation('landscape'));
+    expect(screen.getByTestId('start-countdown')).toBeTruthy();
+    expect(screen.getByTestId('progress-ring')).toBeTruthy();
+    expect(screen.queryByTestId('landscape-controls')).toBeNull();
+    expect(ticks()).toHaveLength(0);
+
+    await advance(3000);
+    expect(screen.getByTestId('landscape-header')).toBeTruthy();
+    expect(screen.getByTestId('landscape-controls')).toBeTruthy();
+    expect(screen.queryByTestId('portrait-header')).toBeNull();
+    expect(screen.getByText('24')).toBeTruthy();
+    expect(clock()).toBe('00:05');
+    expect(spokenCues()).toEqual(['3', '2', '1', 'maintain_24_spm']);
+  });
+
+  it('turning the phone after the countdown keeps the clock and the running stroke', async () => {
+    await renderWorkout(warmUpThenRest);
+    await advance(5000 + 1200);
+    expect(ticks()).toHaveLength(1);
+    await act(async () => reportOrientation('landscape'));
+    await advance(2500 - 1200 + 833);
+    expect(ticks()).toHaveLength(1);
+    await advance(2);
+    expect(ticks()).toHaveLength(2);
+    expect(clock()).toBe('00:02');
+    await act(async () => reportOrientation('portrait'));
+    expect(screen.getByTestId('portrait-controls')).toBeTruthy();
+    expect(spokenCues().filter((cue) => cue.startsWith('maintain'))).toHaveLength(1);
+  });
+
+  it('skip forward and a double skip back move between steps with their cues', async () => {
+    await renderWorkout(warmUpThenRest);
+    await advance(6000);
+    await press('skip-forward');
+    expect(clock()).toBe('00:03');
+    expect(spokenCues().at(-1)).toBe('rest');
+    await press('skip-back');
+    await press('skip-back');
+    expect(clock()).toBe('00:05');
+    expect(spokenCues().at(-1)).toBe('maintain_24_spm');
+    await press('skip-forward');
+    await press('skip-forward');
+    expect(screen.getByText('Workout complete')).toBeTruthy();
+  });
+
+  it('a workout merely named "FreeRow" plays its own steps', async () => {
+    await renderWorkout({
+      id: 'custom-1',
+      name: 'FreeRow',
+      timestamp: '',
+      shareCode: null,
+      steps: warmUpThenRest.steps.map((step, i) => ({
+        ...step,
+        id: String(i),
+        spm: step.spm ?? null,
+        seconds: Number(step.seconds),
+      })),
+    });
+    await advance(5000);
+    expect(clock()).toBe('00:05');
+    expect(screen.getByTestId('skip-forward')).toBeTruthy();
+  });
+
+  it('a workout without steps shows the finish view at once and plays nothing', async () => {
+    await renderWorkout({ ...warmUpThenRest, steps: [] });
+    expect(screen.getByText('Workout complete')).toBeTruthy();
+    await advance(10_000);
+    expect(cueLog()).toEqual([]);
+  });
+
+  it('without a workout and without an active plan the screen goes back instead of failing', async () => {
+    await renderWorkout(undefined, {
+      workouts: { ...makeStore().store.getState().workouts, activePlan: 'no-such-plan' },
+    });
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+
+// Record timestamps are RFC 1123 texts ("Tue, 05 Mar 2024 14:07:09 GMT"). They are read here
+// rather than by the engine's Date parser, whose handling of that form differs between engines.
+
+const MONTHS: Readonly<Record<string, number>> = {
+  jan: 0,
+  feb: 1,
+  mar: 2,
+  apr: 3,
+  may: 4,
+  jun: 5,
+  jul: 6,
+  aug: 7,
+  sep: 8,
+  oct: 9,
+  nov: 10,
+  dec: 11,
+};
+
+const RFC_1123 =
+  /^\s*(?:[A-Za-z]{3},?\s+)?(\d{1,2})\s+([A-Za-z]{3})\s+(\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*(GMT|UTC|UT|Z|[+-]\d{4})?\s*$/;
+
+const MS_PER_MINUTE = 60_000;
+const MS_PER_DAY = 86_400_000;
+
+function parseRfc1123(text: string): number | undefined {
+  const match = RFC_1123.exec(text);
+  if (!match) return undefined;
+  const [, day, monthName, year, hours, minutes, seconds = '0', zone = 'GMT'] = match;
+  const month = MONTHS[monthName.toLowerCase()];
+  const d = Number(day);
+  const h = Number(hours);
+  const min = Number(minutes);
+  const s = Number(seconds);
+  if (month === undefined || d < 1 || d > 31 || h > 23 || min > 59 || s > 60) return NaN;
+  let offsetMinutes = 0;
+  if (zone.startsWith('+') || zone.startsWith('-')) {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    offsetMinutes = sign * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3, 5)));
+  }
+  return Date.UTC(Number(year), month, d, h, min, s) - offsetMinutes * MS_PER_MINUTE;
+}
+
+/**
+ * The instant a record timestamp names, in milliseconds since the epoch; NaN when the text
+ * cannot be read. Texts in other forms (ISO, for instance) go to the date library.
+ */
+export function recordTimeMs(timestamp: string): number {
+  if (typeof timestamp !== 'string') return NaN;
+  const rfc = parseRfc1123(timestamp);
+  if (rfc !== undefined) return rfc;
+  const parsed = dayjs(timestamp);
+  return parsed.isValid() ? parsed.valueOf() : NaN;
+}
+
+const offsetMinutes = (ms: number): number => -new Date(ms).getTimezoneOffset();
+
+/**
+ * Whole local days from `fromMs` to `toMs`, counted as the date library counts them: a change
+ * of the local offset in between (daylight saving) is taken out, the fraction dropped toward 0.
+ */
+export function elapsedLocalDays(fromMs: number, toMs: number): number {
+  const zoneDelta = (offsetMinutes(fromMs) - offsetMinutes(toMs)) * MS_PER_MINUTE;
+  const days = (toMs - fromMs - zoneDelta) / MS_PER_DAY;
+  return Math.trunc(days);
+}
+
+/** Local year and month of an instant as one comparable number (2024-03 gives 24290). */
+export function localMonthKey(ms: number): number {
+  const date = new Date(ms);
+  return date.getFullYear() * 12 + date.getMonth();
+}

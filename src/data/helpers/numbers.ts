@@ -1,0 +1,32 @@
+// Typed values (distance, calories, heart rate) are stored as the text typed; every reader
+// turns them into numbers here, so a stray text never reaches a sum as NaN or as a concatenation.
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A loose record field as a number: a finite number as it is, a decimal text (blanks around it
+ * ignored, "." as the decimal point) as its value, anything else (empty text, "1,5", null,
+ * undefined, NaN) as 0.
+ */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const text = value.trim();
+  if (!DECIMAL.test(text)) return 0;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/**
+ * The whole number at the start of a value: a number loses its fraction, a text is read by its
+ * leading decimal digits ("90" and "90.5" give 90); what holds no number gives 0.
+ */
+export function wholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
+  if (typeof value !== 'string') return 0;
+  const parsed = parseInt(value, 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** A step's `seconds` (a number or a decimal text) as whole seconds; a missing one counts 0. */
+export const wholeSeconds = (seconds: unknown): number => wholeNumber(seconds);

@@ -1,0 +1,3 @@
+import type { StringBlock } from './en';
+
+export const it: Partial<StringBlock> = {};
