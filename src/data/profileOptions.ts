@@ -1,6 +1,8 @@
 import { en } from '@/data/strings/en';
 import { Strings } from '@/data/strings';
 
+import { PROFILE_OPTION_KEYS as KEYS } from './profileOptionKeys';
+
 export type ProfileOption = {
   id: string;
   text: string;
@@ -25,16 +27,16 @@ export type UserProfileOptions = Record<ProfileOptionKey, ProfileOption>;
  * language in force. Each key is its option's id in upper case.
  */
 export const USER_PROFILE = (): UserProfileOptions => ({
-  GENDER_FEMALE: { id: 'gender_female', text: Strings.female },
-  GENDER_MALE: { id: 'gender_male', text: Strings.male },
-  GENDER_UNKNOWN: { id: 'gender_unknown', text: Strings.preferNotToSay },
-  GENDER_OTHER: { id: 'gender_other', text: Strings.other },
-  GOAL_LOSE_WEIGHT: { id: 'goal_lose_weight', text: Strings.weightLoss },
-  GOAL_STRENGTH: { id: 'goal_strength', text: Strings.improvedStrength },
-  GOAL_FITNESS: { id: 'goal_fitness', text: Strings.generalFitness },
-  FITNESS_BEGINNER: { id: 'fitness_beginner', text: Strings.beginner },
-  FITNESS_INTERMEDIATE: { id: 'fitness_intermediate', text: Strings.intermediate },
-  FITNESS_ADVANCED: { id: 'fitness_advanced', text: Strings.advanced },
+  GENDER_FEMALE: { id: 'gender_female', text: Strings[KEYS.gender_female] },
+  GENDER_MALE: { id: 'gender_male', text: Strings[KEYS.gender_male] },
+  GENDER_UNKNOWN: { id: 'gender_unknown', text: Strings[KEYS.gender_unknown] },
+  GENDER_OTHER: { id: 'gender_other', text: Strings[KEYS.gender_other] },
+  GOAL_LOSE_WEIGHT: { id: 'goal_lose_weight', text: Strings[KEYS.goal_lose_weight] },
+  GOAL_STRENGTH: { id: 'goal_strength', text: Strings[KEYS.goal_strength] },
+  GOAL_FITNESS: { id: 'goal_fitness', text: Strings[KEYS.goal_fitness] },
+  FITNESS_BEGINNER: { id: 'fitness_beginner', text: Strings[KEYS.fitness_beginner] },
+  FITNESS_INTERMEDIATE: { id: 'fitness_intermediate', text: Strings[KEYS.fitness_intermediate] },
+  FITNESS_ADVANCED: { id: 'fitness_advanced', text: Strings[KEYS.fitness_advanced] },
 });
 
 /** The option stored under an id ("goal_fitness" finds GOAL_FITNESS), or undefined when unset or unknown. */

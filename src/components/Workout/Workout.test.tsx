@@ -290,10 +290,12 @@ describe('Workout screen', () => {
 
   it('turning the phone after the countdown keeps the clock and the running stroke', async () => {
     await renderWorkout(warmUpThenRest);
-    await advance(5000 + 1200);
+    await advance(5000);
+    await advance(1200);
     expect(ticks()).toHaveLength(1);
     await act(async () => reportOrientation('landscape'));
-    await advance(2500 - 1200 + 833);
+    // On the grid of the stroke that was running: 5000 + 833 + 2500.
+    await advance(8332 - 6200);
     expect(ticks()).toHaveLength(1);
     await advance(2);
     expect(ticks()).toHaveLength(2);

@@ -6,7 +6,8 @@ export const pt: StringBlock = {
   addEditStep: 'Adicionar / editar etapa',
   addStep: 'Adicionar etapa',
   addWorkoutData: 'Adicionar dados do treino',
-  addYourWorkoutData: 'Adicione os dados do seu treino para acompanhar seu progresso nos gráficos da tela Perfil.',
+  addYourWorkoutData:
+    'Adicione os dados do seu treino para acompanhar seu progresso nos gráficos da tela Perfil.',
   advanced: 'Avançado',
   allPlans: 'Todos os planos',
   allSounds: 'Todos os sons',
@@ -22,7 +23,8 @@ export const pt: StringBlock = {
   buildFitnessDescription: 'Mantenha a forma e sinta-se ótimo',
   buildMuscle: 'Ganhar massa muscular',
   buildRoutine: 'Criar rotina',
-  buildUpASweat: 'Sue a camisa com os Treinos Desafio. Repita quantas vezes quiser e tente melhorar com o tempo!',
+  buildUpASweat:
+    'Sue a camisa com os Treinos Desafio. Repita quantas vezes quiser e tente melhorar com o tempo!',
   burpees: 'burpees',
   calories: 'Calorias',
   caloriesAreEstimated: '(as calorias são estimadas com base em intensidade × tempo)',
@@ -30,10 +32,13 @@ export const pt: StringBlock = {
   canBeRepeated: 'Você pode repetir isso sempre que quiser transferir mais progresso.',
   cancel: 'Cancelar',
   canYouHelpMe: 'Você pode me ajudar?',
-  canYouHelpMeDescription1: 'Sou o Vesk. Criei este app e trabalho nele em tempo integral. Nenhuma grande empresa. Só eu.',
-  canYouHelpMeDescription2: 'Se você está gostando do app, eu ficaria muito grato se tocasse no botão abaixo e deixasse uma avaliação.',
+  canYouHelpMeDescription1:
+    'Sou o Vesk. Criei este app e trabalho nele em tempo integral. Nenhuma grande empresa. Só eu.',
+  canYouHelpMeDescription2:
+    'Se você está gostando do app, eu ficaria muito grato se tocasse no botão abaixo e deixasse uma avaliação.',
   canYouHelpMeWhy: 'Por que eu peço isso?',
-  canYouHelpMeWhyDescription: 'As avaliações são o fator nº 1 para que mais pessoas como você descubram este app. Elas me permitem ter uma renda e continuar trabalhando nele em tempo integral.',
+  canYouHelpMeWhyDescription:
+    'As avaliações são o fator nº 1 para que mais pessoas como você descubram este app. Elas me permitem ter uma renda e continuar trabalhando nele em tempo integral.',
   challengeActivity: 'Atividade de {0}',
   challengeActivityDescription: 'Conclua {0}+ treinos em {1}',
   challengeActivityPlus: 'Atividade de {0} – Plus',
@@ -65,7 +70,8 @@ export const pt: StringBlock = {
   customLabel: 'Rótulo personalizado',
   customLabelExample: 'ex.: Esforço máximo',
   customWorkouts: 'Treinos personalizados',
-  customWorkoutsDescription: 'Com os Treinos personalizados você cria seus próprios treinos para usar junto com as rotinas prontas do app ou no lugar delas.',
+  customWorkoutsDescription:
+    'Com os Treinos personalizados você cria seus próprios treinos para usar junto com as rotinas prontas do app ou no lugar delas.',
   danishLang: 'Dansk',
   day: 'Dia',
   daysLeft: 'Faltam {0} dias',
@@ -83,13 +89,15 @@ export const pt: StringBlock = {
   editWorkout: 'Editar treino',
   elapsed: 'Decorrido',
   elliptical: 'elíptico',
-  enableCloudDescription: 'Entre na sua conta para ativar a sincronização na nuvem e acessar seus dados em todos os dispositivos.',
+  enableCloudDescription:
+    'Entre na sua conta para ativar a sincronização na nuvem e acessar seus dados em todos os dispositivos.',
   enableCloudEnabled: 'Sincronização na nuvem ativada',
   endWorkout: 'Encerrar treino',
   englishLang: 'English',
   enterOnNewDevice: 'Digite isto no seu novo dispositivo',
   enterYourCode: 'Digite seu código',
-  entryPlanHeader: 'Seu objetivo e seu nível de condicionamento tornam este plano perfeito para você',
+  entryPlanHeader:
+    'Seu objetivo e seu nível de condicionamento tornam este plano perfeito para você',
   entryTerms: 'Ao continuar, você concorda com nossos {0} e nossa {1}.',
   even: 'Par',
   exampleWarmUpRow: 'ex.: Minha remada de aquecimento',
@@ -104,7 +112,8 @@ export const pt: StringBlock = {
   finishWorkout: 'Encerrar treino?',
   fiveHundredM: '/500M',
   freeRow: 'Remada livre',
-  freeRowDescription: 'Reme no seu ritmo. Ajuste o SPM enquanto rema. Sem limite de tempo, é só remar.',
+  freeRowDescription:
+    'Reme no seu ritmo. Ajuste o SPM enquanto rema. Sem limite de tempo, é só remar.',
   frenchLang: 'Français',
   generalFitness: 'Ganhar condicionamento',
   germanLang: 'Deutsch',
@@ -145,7 +154,8 @@ export const pt: StringBlock = {
   myProgress: 'Progresso total',
   name: 'Nome',
   newToExercise: 'Não sou muito ativo',
-  noAccountSetup: 'Isso permite transferir para um dispositivo que usa outro login (por exemplo, de iOS para Android).',
+  noAccountSetup:
+    'Isso permite transferir para um dispositivo que usa outro login (por exemplo, de iOS para Android).',
   noProgressToSave: 'Nenhum progresso para salvar',
   noRest: 'Sem descanso',
   noRestDescription: 'Este plano foi feito para manter você em movimento o tempo todo.',
@@ -178,7 +188,8 @@ export const pt: StringBlock = {
   progressNotFound: 'Progresso não encontrado',
   progressSaved: 'Progresso salvo',
   progressSyncComplete: 'Progresso sincronizado',
-  readyForNewRoutine: 'Pronto para uma nova rotina? Mude para o seu novo plano de treino. (Não se preocupe: nenhum progresso anterior será perdido e você pode mudar quando quiser.)',
+  readyForNewRoutine:
+    'Pronto para uma nova rotina? Mude para o seu novo plano de treino. (Não se preocupe: nenhum progresso anterior será perdido e você pode mudar quando quiser.)',
   remaining: 'Restante',
   reps: 'repetições',
   resetProgress: 'Zerar progresso',
@@ -199,10 +210,12 @@ export const pt: StringBlock = {
   sessionWorkout: 'Sessão avulsa',
   sets: 'séries',
   settings: 'Configurações',
-  shareCodeExplanation: 'Qualquer pessoa com este código pode importar seu treino digitando-o na tela "Treinos personalizados".',
+  shareCodeExplanation:
+    'Qualquer pessoa com este código pode importar seu treino digitando-o na tela "Treinos personalizados".',
   shareWorkout: 'Compartilhar treino',
   shareWorkoutDescription: '{0} está pronto para ser compartilhado.',
-  shareWorkoutError: 'Ocorreu um erro ao compartilhar seu treino. Verifique sua conexão com a internet e tente novamente.',
+  shareWorkoutError:
+    'Ocorreu um erro ao compartilhar seu treino. Verifique sua conexão com a internet e tente novamente.',
   signOut: 'Sair',
   silverChallenge: 'Desafio Prata',
   skip: 'Pular',
@@ -255,7 +268,8 @@ export const pt: StringBlock = {
   weeks: 'Semanas',
   weightLoss: 'Perder peso',
   weNeedMoreData: 'Precisamos de mais dados para mostrar isto. Conclua pelo menos 1 treino.',
-  weNeedMoreEnteredData: 'Precisamos de mais dados para mostrar isto. Conclua pelo menos 1 treino e informe a distância.',
+  weNeedMoreEnteredData:
+    'Precisamos de mais dados para mostrar isto. Conclua pelo menos 1 treino e informe a distância.',
   whatsYourFitness: 'Qual é o seu nível de condicionamento?',
   whatsYourGoal: 'Qual é o seu principal objetivo?',
   workout: 'Treino',
@@ -275,12 +289,14 @@ export const pt: StringBlock = {
   xCaloriesBurnedEstimated: '{0} calorias queimadas (estimativa)',
   xMeters: '{0} metros',
   yes: 'Sim',
-  youNeedToCompleteThisWorkout: 'Conclua este treino pelo menos uma vez para ver suas estatísticas.',
+  youNeedToCompleteThisWorkout:
+    'Conclua este treino pelo menos uma vez para ver suas estatísticas.',
   yourChallenges: 'Seus desafios',
   yourExercises: 'Seus exercícios',
   yourPersonalCoach: 'Seu treinador pessoal',
   yourPlanIsBeingCreated: 'Criando sua rotina de nível {0} para {1}',
-  yourWorkoutIsntComplete: 'Seu treino não está completo. Tem certeza de que quer sair e perder o progresso?',
+  yourWorkoutIsntComplete:
+    'Seu treino não está completo. Tem certeza de que quer sair e perder o progresso?',
   yourWorkouts: 'Seus treinos',
   youveCompletedThisWorkoutXTimes: 'Você concluiu este treino {0} {1}.',
 };

@@ -6,11 +6,13 @@ export const sv: StringBlock = {
   addEditStep: 'Lägg till / redigera steg',
   addStep: 'Lägg till steg',
   addWorkoutData: 'Lägg till passdata',
-  addYourWorkoutData: 'Lägg till data från dina pass för att följa dina framsteg i diagrammen på profilsidan.',
+  addYourWorkoutData:
+    'Lägg till data från dina pass för att följa dina framsteg i diagrammen på profilsidan.',
   advanced: 'Avancerad',
   allPlans: 'Alla planer',
   allSounds: 'Alla ljud',
-  anyProgressWillBeReplaced: 'Varning: Alla framsteg som nu finns på den här enheten kommer att ersättas!',
+  anyProgressWillBeReplaced:
+    'Varning: Alla framsteg som nu finns på den här enheten kommer att ersättas!',
   areYouSure: 'Är du säker?',
   audioCoachingOnly: '*Ljudcoachning fungerar bara för 20–30 SPM',
   audioVolume: 'Ljudvolym',
@@ -22,7 +24,8 @@ export const sv: StringBlock = {
   buildFitnessDescription: 'Håll dig i form och må bra',
   buildMuscle: 'Bygga muskler',
   buildRoutine: 'Skapa rutin',
-  buildUpASweat: 'Svettas ordentligt med utmaningspassen. Upprepa dem så ofta du vill och försök bli bättre med tiden!',
+  buildUpASweat:
+    'Svettas ordentligt med utmaningspassen. Upprepa dem så ofta du vill och försök bli bättre med tiden!',
   burpees: 'burpees',
   calories: 'Kalorier',
   caloriesAreEstimated: '(kalorierna uppskattas utifrån intensitet × tid)',
@@ -30,10 +33,13 @@ export const sv: StringBlock = {
   canBeRepeated: 'Du kan upprepa detta när du vill för att överföra fler framsteg.',
   cancel: 'Avbryt',
   canYouHelpMe: 'Kan du hjälpa mig?',
-  canYouHelpMeDescription1: 'Jag heter Vesk. Jag har byggt den här appen och arbetar med den på heltid. Inget stort företag. Bara jag.',
-  canYouHelpMeDescription2: 'Om du gillar appen skulle jag bli jätteglad om du tryckte på knappen nedan och lämnade ett betyg.',
+  canYouHelpMeDescription1:
+    'Jag heter Vesk. Jag har byggt den här appen och arbetar med den på heltid. Inget stort företag. Bara jag.',
+  canYouHelpMeDescription2:
+    'Om du gillar appen skulle jag bli jätteglad om du tryckte på knappen nedan och lämnade ett betyg.',
   canYouHelpMeWhy: 'Varför frågar jag?',
-  canYouHelpMeWhyDescription: 'Betyg är den viktigaste faktorn för att fler som du ska hitta den här appen. Det gör att jag kan försörja mig och fortsätta arbeta med den på heltid.',
+  canYouHelpMeWhyDescription:
+    'Betyg är den viktigaste faktorn för att fler som du ska hitta den här appen. Det gör att jag kan försörja mig och fortsätta arbeta med den på heltid.',
   challengeActivity: 'Aktivitet i {0}',
   challengeActivityDescription: 'Genomför {0}+ pass i {1}',
   challengeActivityPlus: 'Aktivitet i {0} – Plus',
@@ -65,7 +71,8 @@ export const sv: StringBlock = {
   customLabel: 'Egen etikett',
   customLabelExample: 't.ex. Maxinsats',
   customWorkouts: 'Egna pass',
-  customWorkoutsDescription: 'Med egna pass skapar du dina helt egna träningspass att använda vid sidan av, eller i stället för, appens färdiga rutiner.',
+  customWorkoutsDescription:
+    'Med egna pass skapar du dina helt egna träningspass att använda vid sidan av, eller i stället för, appens färdiga rutiner.',
   danishLang: 'Dansk',
   day: 'Dag',
   daysLeft: '{0} dagar kvar',
@@ -83,7 +90,8 @@ export const sv: StringBlock = {
   editWorkout: 'Redigera pass',
   elapsed: 'Förfluten tid',
   elliptical: 'crosstrainer',
-  enableCloudDescription: 'Logga in för att aktivera molnsynkning och komma åt dina data på alla enheter.',
+  enableCloudDescription:
+    'Logga in för att aktivera molnsynkning och komma åt dina data på alla enheter.',
   enableCloudEnabled: 'Molnsynkning aktiverad',
   endWorkout: 'Avsluta passet',
   englishLang: 'English',
@@ -145,7 +153,8 @@ export const sv: StringBlock = {
   myProgress: 'Totala framsteg',
   name: 'Namn',
   newToExercise: 'Jag är inte särskilt aktiv',
-  noAccountSetup: 'Med detta kan du överföra till en enhet som använder en annan inloggning (till exempel från iOS till Android).',
+  noAccountSetup:
+    'Med detta kan du överföra till en enhet som använder en annan inloggning (till exempel från iOS till Android).',
   noProgressToSave: 'Inga framsteg att spara',
   noRest: 'Ingen vila',
   noRestDescription: 'Den här planen håller dig i rörelse hela tiden.',
@@ -178,7 +187,8 @@ export const sv: StringBlock = {
   progressNotFound: 'Inga framsteg hittades',
   progressSaved: 'Framstegen har sparats',
   progressSyncComplete: 'Framstegen har synkats',
-  readyForNewRoutine: 'Redo för en ny rutin? Byt till din nya träningsplan. (Oroa dig inte, inga tidigare framsteg går förlorade och du kan byta när som helst.)',
+  readyForNewRoutine:
+    'Redo för en ny rutin? Byt till din nya träningsplan. (Oroa dig inte, inga tidigare framsteg går förlorade och du kan byta när som helst.)',
   remaining: 'Kvar',
   reps: 'reps',
   resetProgress: 'Återställ framsteg',
@@ -199,10 +209,12 @@ export const sv: StringBlock = {
   sessionWorkout: 'Enskilt pass',
   sets: 'set',
   settings: 'Inställningar',
-  shareCodeExplanation: 'Alla som har den här koden kan importera ditt pass genom att ange den på skärmen ”Egna pass”.',
+  shareCodeExplanation:
+    'Alla som har den här koden kan importera ditt pass genom att ange den på skärmen ”Egna pass”.',
   shareWorkout: 'Dela pass',
   shareWorkoutDescription: '{0} är redo att delas.',
-  shareWorkoutError: 'Det gick inte att dela ditt pass. Kontrollera att du är ansluten till internet och försök igen.',
+  shareWorkoutError:
+    'Det gick inte att dela ditt pass. Kontrollera att du är ansluten till internet och försök igen.',
   signOut: 'Logga ut',
   silverChallenge: 'Silverutmaning',
   skip: 'Hoppa över',
@@ -255,7 +267,8 @@ export const sv: StringBlock = {
   weeks: 'Veckor',
   weightLoss: 'Gå ner i vikt',
   weNeedMoreData: 'Vi behöver mer data för att visa detta. Genomför minst 1 pass.',
-  weNeedMoreEnteredData: 'Vi behöver mer data för att visa detta. Genomför minst 1 pass och ange distansen.',
+  weNeedMoreEnteredData:
+    'Vi behöver mer data för att visa detta. Genomför minst 1 pass och ange distansen.',
   whatsYourFitness: 'Hur är din kondition?',
   whatsYourGoal: 'Vad är ditt huvudmål?',
   workout: 'Pass',
@@ -275,12 +288,14 @@ export const sv: StringBlock = {
   xCaloriesBurnedEstimated: '{0} kalorier förbrända (uppskattat)',
   xMeters: '{0} meter',
   yes: 'Ja',
-  youNeedToCompleteThisWorkout: 'Du behöver genomföra det här passet minst en gång för att se din statistik.',
+  youNeedToCompleteThisWorkout:
+    'Du behöver genomföra det här passet minst en gång för att se din statistik.',
   yourChallenges: 'Dina utmaningar',
   yourExercises: 'Dina övningar',
   yourPersonalCoach: 'Din personliga coach',
   yourPlanIsBeingCreated: 'Skapar din rutin på nivån {0} för att {1}',
-  yourWorkoutIsntComplete: 'Ditt pass är inte klart. Är du säker på att du vill avsluta och förlora dina framsteg?',
+  yourWorkoutIsntComplete:
+    'Ditt pass är inte klart. Är du säker på att du vill avsluta och förlora dina framsteg?',
   yourWorkouts: 'Dina pass',
   youveCompletedThisWorkoutXTimes: 'Du har genomfört det här passet {0} {1}.',
 };

@@ -6,7 +6,8 @@ export const tr: StringBlock = {
   addEditStep: 'Adım ekle / düzenle',
   addStep: 'Adım ekle',
   addWorkoutData: 'Antrenman verisi ekle',
-  addYourWorkoutData: 'Profil ekranındaki grafiklerde ilerlemeni takip etmek için antrenman verilerini ekle.',
+  addYourWorkoutData:
+    'Profil ekranındaki grafiklerde ilerlemeni takip etmek için antrenman verilerini ekle.',
   advanced: 'İleri',
   allPlans: 'Tüm planlar',
   allSounds: 'Tüm sesler',
@@ -22,18 +23,23 @@ export const tr: StringBlock = {
   buildFitnessDescription: 'Formda kal, kendini harika hisset',
   buildMuscle: 'Kas yapmak',
   buildRoutine: 'Rutin oluştur',
-  buildUpASweat: 'Zorlu Antrenmanlarla ter at. İstediğin kadar tekrarla ve zamanla kendini geliştirmeye çalış!',
+  buildUpASweat:
+    'Zorlu Antrenmanlarla ter at. İstediğin kadar tekrarla ve zamanla kendini geliştirmeye çalış!',
   burpees: 'burpee',
   calories: 'Kalori',
   caloriesAreEstimated: '(kaloriler yoğunluk × süreye göre tahmin edilir)',
   caloriesBurned: 'Yakılan kalori',
-  canBeRepeated: 'Daha fazla ilerleme aktarmak istediğinde bunu istediğin zaman tekrarlayabilirsin.',
+  canBeRepeated:
+    'Daha fazla ilerleme aktarmak istediğinde bunu istediğin zaman tekrarlayabilirsin.',
   cancel: 'İptal',
   canYouHelpMe: 'Bana yardım eder misin?',
-  canYouHelpMeDescription1: 'Ben Vesk. Bu uygulamayı ben yaptım ve tam zamanlı olarak üzerinde çalışıyorum. Büyük bir şirket yok. Sadece ben.',
-  canYouHelpMeDescription2: 'Uygulamayı beğeniyorsan aşağıdaki düğmeye dokunup bir puan verirsen çok sevinirim.',
+  canYouHelpMeDescription1:
+    'Ben Vesk. Bu uygulamayı ben yaptım ve tam zamanlı olarak üzerinde çalışıyorum. Büyük bir şirket yok. Sadece ben.',
+  canYouHelpMeDescription2:
+    'Uygulamayı beğeniyorsan aşağıdaki düğmeye dokunup bir puan verirsen çok sevinirim.',
   canYouHelpMeWhy: 'Neden istiyorum?',
-  canYouHelpMeWhyDescription: 'Puanlar, senin gibi daha fazla kişinin bu uygulamayı keşfetmesinde 1 numaralı etken. Bu sayede geçimimi sağlayıp tam zamanlı çalışmaya devam edebiliyorum.',
+  canYouHelpMeWhyDescription:
+    'Puanlar, senin gibi daha fazla kişinin bu uygulamayı keşfetmesinde 1 numaralı etken. Bu sayede geçimimi sağlayıp tam zamanlı çalışmaya devam edebiliyorum.',
   challengeActivity: '{0} Aktivitesi',
   challengeActivityDescription: '{1} ayında {0}+ antrenman tamamla',
   challengeActivityPlus: '{0} Aktivitesi - Plus',
@@ -65,7 +71,8 @@ export const tr: StringBlock = {
   customLabel: 'Özel etiket',
   customLabelExample: 'örn. Maksimum efor',
   customWorkouts: 'Özel Antrenmanlar',
-  customWorkoutsDescription: 'Özel Antrenmanlar ile uygulamanın hazır rutinlerinin yanında ya da onların yerine kullanmak üzere kendi antrenmanlarını oluşturabilirsin.',
+  customWorkoutsDescription:
+    'Özel Antrenmanlar ile uygulamanın hazır rutinlerinin yanında ya da onların yerine kullanmak üzere kendi antrenmanlarını oluşturabilirsin.',
   danishLang: 'Dansk',
   day: 'Gün',
   daysLeft: '{0} gün kaldı',
@@ -83,7 +90,8 @@ export const tr: StringBlock = {
   editWorkout: 'Antrenmanı düzenle',
   elapsed: 'Geçen süre',
   elliptical: 'eliptik',
-  enableCloudDescription: 'Bulut eşitlemeyi açmak ve verilerine tüm cihazlardan erişmek için giriş yap.',
+  enableCloudDescription:
+    'Bulut eşitlemeyi açmak ve verilerine tüm cihazlardan erişmek için giriş yap.',
   enableCloudEnabled: 'Bulut eşitleme açık',
   endWorkout: 'Antrenmanı bitir',
   englishLang: 'English',
@@ -104,7 +112,8 @@ export const tr: StringBlock = {
   finishWorkout: 'Antrenman bitirilsin mi?',
   fiveHundredM: '/500M',
   freeRow: 'Serbest kürek',
-  freeRowDescription: 'Kendi temponda kürek çek. SPM değerini giderken ayarla. Süre sınırı yok, sadece kürek çek.',
+  freeRowDescription:
+    'Kendi temponda kürek çek. SPM değerini giderken ayarla. Süre sınırı yok, sadece kürek çek.',
   frenchLang: 'Français',
   generalFitness: 'Kondisyon kazanmak',
   germanLang: 'Deutsch',
@@ -145,7 +154,8 @@ export const tr: StringBlock = {
   myProgress: 'Toplam ilerleme',
   name: 'Ad',
   newToExercise: 'Pek aktif değilim',
-  noAccountSetup: "Bu, farklı bir giriş kullanan bir cihaza aktarım yapmanı sağlar (örneğin iOS'tan Android'e).",
+  noAccountSetup:
+    "Bu, farklı bir giriş kullanan bir cihaza aktarım yapmanı sağlar (örneğin iOS'tan Android'e).",
   noProgressToSave: 'Kaydedilecek ilerleme yok',
   noRest: 'Dinlenmesiz',
   noRestDescription: 'Bu plan seni baştan sona hareket hâlinde tutmak için tasarlandı.',
@@ -178,7 +188,8 @@ export const tr: StringBlock = {
   progressNotFound: 'İlerleme bulunamadı',
   progressSaved: 'İlerleme kaydedildi',
   progressSyncComplete: 'İlerleme eşitlendi',
-  readyForNewRoutine: 'Yeni bir rutine hazır mısın? Yeni antrenman planına geç. (Merak etme, önceki ilerlemen kaybolmaz ve istediğin zaman geçiş yapabilirsin.)',
+  readyForNewRoutine:
+    'Yeni bir rutine hazır mısın? Yeni antrenman planına geç. (Merak etme, önceki ilerlemen kaybolmaz ve istediğin zaman geçiş yapabilirsin.)',
   remaining: 'Kalan',
   reps: 'tekrar',
   resetProgress: 'İlerlemeyi sıfırla',
@@ -199,10 +210,12 @@ export const tr: StringBlock = {
   sessionWorkout: 'Tekli antrenman',
   sets: 'set',
   settings: 'Ayarlar',
-  shareCodeExplanation: "Bu koda sahip herkes, kodu 'Özel Antrenmanlar' ekranına girerek antrenmanını içe aktarabilir.",
+  shareCodeExplanation:
+    "Bu koda sahip herkes, kodu 'Özel Antrenmanlar' ekranına girerek antrenmanını içe aktarabilir.",
   shareWorkout: 'Antrenmanı paylaş',
   shareWorkoutDescription: '{0} paylaşılmaya hazır.',
-  shareWorkoutError: 'Antrenmanın paylaşılırken bir hata oluştu. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
+  shareWorkoutError:
+    'Antrenmanın paylaşılırken bir hata oluştu. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
   signOut: 'Çıkış yap',
   silverChallenge: 'Gümüş Meydan Okuma',
   skip: 'Atla',
@@ -254,8 +267,10 @@ export const tr: StringBlock = {
   weekAndDay: '{0}. Hafta | {1}. Gün',
   weeks: 'Hafta',
   weightLoss: 'Kilo vermek',
-  weNeedMoreData: 'Bunu göstermek için daha fazla veri gerekiyor. Lütfen en az 1 antrenman tamamla.',
-  weNeedMoreEnteredData: 'Bunu göstermek için daha fazla veri gerekiyor. Lütfen en az 1 antrenman tamamla ve mesafesini gir.',
+  weNeedMoreData:
+    'Bunu göstermek için daha fazla veri gerekiyor. Lütfen en az 1 antrenman tamamla.',
+  weNeedMoreEnteredData:
+    'Bunu göstermek için daha fazla veri gerekiyor. Lütfen en az 1 antrenman tamamla ve mesafesini gir.',
   whatsYourFitness: 'Kondisyon seviyen nedir?',
   whatsYourGoal: 'Ana hedefin nedir?',
   workout: 'Antrenman',
@@ -268,19 +283,23 @@ export const tr: StringBlock = {
   workoutsPerWeek: 'antrenman/hafta',
   workoutsRemaining: '{0} antrenman kaldı',
   wouldYouMindFeedback: 'Biraz geri bildirim verir misin?',
-  wouldYouMindLettingMeKnow: 'Uygulamayı senin için nasıl daha iyi hâle getirebileceğimi söyler misin?',
-  wouldYouMindWhy: 'Geri bildirimin, uygulamayı kürek çeken herkes için geliştirmeme yardımcı olur.',
+  wouldYouMindLettingMeKnow:
+    'Uygulamayı senin için nasıl daha iyi hâle getirebileceğimi söyler misin?',
+  wouldYouMindWhy:
+    'Geri bildirimin, uygulamayı kürek çeken herkes için geliştirmeme yardımcı olur.',
   xAverageHeartRate: 'Ortalama nabız {0}',
   xCaloriesBurned: '{0} kalori yakıldı',
   xCaloriesBurnedEstimated: '{0} kalori yakıldı (tahmini)',
   xMeters: '{0} metre',
   yes: 'Evet',
-  youNeedToCompleteThisWorkout: 'İstatistiklerini görmek için bu antrenmanı en az bir kez tamamlaman gerekiyor.',
+  youNeedToCompleteThisWorkout:
+    'İstatistiklerini görmek için bu antrenmanı en az bir kez tamamlaman gerekiyor.',
   yourChallenges: 'Meydan okumaların',
   yourExercises: 'Egzersizlerin',
   yourPersonalCoach: 'Kişisel koçun',
   yourPlanIsBeingCreated: 'Rutinin hazırlanıyor. Seviye: {0}, hedef: {1}',
-  yourWorkoutIsntComplete: 'Antrenmanın tamamlanmadı. Çıkıp ilerlemeni kaybetmek istediğinden emin misin?',
+  yourWorkoutIsntComplete:
+    'Antrenmanın tamamlanmadı. Çıkıp ilerlemeni kaybetmek istediğinden emin misin?',
   yourWorkouts: 'Antrenmanların',
   youveCompletedThisWorkoutXTimes: 'Bu antrenmanı {0} {1} tamamladın.',
 };
