@@ -44,8 +44,14 @@ CREATE TABLE IF NOT EXISTS progress_transfers (
 CREATE INDEX IF NOT EXISTS progress_transfers_expiry ON progress_transfers (expires_at);
 `;
 
+export type StorageOptions = {
+  /** Where fresh codes come from; tests pass a fixed sequence to force collisions. */
+  generateCode?: (kind: CodeKind) => string;
+};
+
 /** Opens (and creates when needed) the database; `:memory:` keeps everything in this process. */
-export function openStorage(databasePath: string): Storage {
+export function openStorage(databasePath: string, options: StorageOptions = {}): Storage {
+  const nextCode = options.generateCode ?? generateCode;
   if (databasePath !== ':memory:') {
     mkdirSync(path.dirname(path.resolve(databasePath)), { recursive: true });
   }
@@ -79,7 +85,7 @@ export function openStorage(databasePath: string): Storage {
 
   const insertWithFreshCode = (kind: CodeKind, attempt: (code: string) => boolean): string => {
     for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) {
-      const code = generateCode(kind);
+      const code = nextCode(kind);
       if (attempt(code)) return code;
     }
     throw new CodeSpaceExhaustedError(kind);

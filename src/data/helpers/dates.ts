@@ -24,7 +24,35 @@ const RFC_1123 =
 const MS_PER_MINUTE = 60_000;
 const MS_PER_DAY = 86_400_000;
 
+const digits = (text: string, from: number, count: number): number => {
+  let value = 0;
+  for (let i = from; i < from + count; i += 1) {
+    const code = text.charCodeAt(i) - 48;
+    if (code < 0 || code > 9) return NaN;
+    value = value * 10 + code;
+  }
+  return value;
+};
+
+/** The exact form the app writes ("Tue, 05 Mar 2024 14:07:09 GMT"), read without a regex. */
+function parseOwnForm(text: string): number | undefined {
+  if (text.length !== 29 || text[3] !== ',' || !text.endsWith(' GMT')) return undefined;
+  const month = MONTHS[text.slice(8, 11).toLowerCase()];
+  const [d, y, h, min, s] = [
+    digits(text, 5, 2),
+    digits(text, 12, 4),
+    digits(text, 17, 2),
+    digits(text, 20, 2),
+    digits(text, 23, 2),
+  ];
+  if (month === undefined || Number.isNaN(d + y + h + min + s)) return undefined;
+  if (d < 1 || d > 31 || h > 23 || min > 59 || s > 60) return NaN;
+  return Date.UTC(y, month, d, h, min, s);
+}
+
 function parseRfc1123(text: string): number | undefined {
+  const own = parseOwnForm(text);
+  if (own !== undefined) return own;
   const match = RFC_1123.exec(text);
   if (!match) return undefined;
   const [, day, monthName, year, hours, minutes, seconds = '0', zone = 'GMT'] = match;
@@ -54,16 +82,32 @@ export function recordTimeMs(timestamp: string): number {
   return parsed.isValid() ? parsed.valueOf() : NaN;
 }
 
-const offsetMinutes = (ms: number): number => -new Date(ms).getTimezoneOffset();
+// Offsets change only on quarter hours, so one reading serves each quarter hour.
+const QUARTER_HOUR_MS = 15 * MS_PER_MINUTE;
+const offsets = new Map<number, number>();
+const offsetMinutes = (ms: number): number => {
+  const quarter = Math.floor(ms / QUARTER_HOUR_MS);
+  let offset = offsets.get(quarter);
+  if (offset === undefined) {
+    offset = -new Date(ms).getTimezoneOffset();
+    if (offsets.size > 50_000) offsets.clear();
+    offsets.set(quarter, offset);
+  }
+  return offset;
+};
 
 /**
  * Whole local days from `fromMs` to `toMs`, counted as the date library counts them: a change
  * of the local offset in between (daylight saving) is taken out, the fraction dropped toward 0.
  */
 export function elapsedLocalDays(fromMs: number, toMs: number): number {
+  return Math.trunc(elapsedLocalMs(fromMs, toMs) / MS_PER_DAY);
+}
+
+/** Local time from `fromMs` to `toMs`: the span with a change of the local offset taken out. */
+export function elapsedLocalMs(fromMs: number, toMs: number): number {
   const zoneDelta = (offsetMinutes(fromMs) - offsetMinutes(toMs)) * MS_PER_MINUTE;
-  const days = (toMs - fromMs - zoneDelta) / MS_PER_DAY;
-  return Math.trunc(days);
+  return toMs - fromMs - zoneDelta;
 }
 
 /** Local year and month of an instant as one comparable number (2024-03 gives 24290). */

@@ -1,7 +1,7 @@
 import { createSelector, weakMapMemoize } from 'reselect';
 
 import { getCaloriesBurnt } from '@/data/helpers/calories';
-import { elapsedLocalDays, localMonthKey, recordTimeMs } from '@/data/helpers/dates';
+import { elapsedLocalMs, localMonthKey, recordTimeMs } from '@/data/helpers/dates';
 import { toNumber, wholeNumber, wholeSeconds } from '@/data/helpers/numbers';
 import type {
   CompletedSessionWorkout,
@@ -29,34 +29,67 @@ export type AnyCompletedRecord = CompletedSessionWorkout | CompletedWorkout;
 
 const PAST_DAYS = 7;
 
-// Each list's timestamps are parsed once and kept while the list object lives; null marks a
-// timestamp that is no text, which counts as the current time.
+// Each record's time is parsed once and kept while the record lives: appending a record makes
+// a new list of the same record objects, so only the new one is read. null marks a timestamp
+// that is no text, which counts as the current time.
 const parsedTimes = new WeakMap<readonly TimedRecord[], (number | null)[]>();
+const recordTimes = new WeakMap<TimedRecord, number | null>();
+
+function timeOfRecord(record: TimedRecord): number | null {
+  let time = recordTimes.get(record);
+  if (time === undefined) {
+    time = typeof record.timestamp === 'string' ? recordTimeMs(record.timestamp) : null;
+    recordTimes.set(record, time);
+  }
+  return time;
+}
 
 function timesOf(records: readonly TimedRecord[]): (number | null)[] {
   let times = parsedTimes.get(records);
   if (!times) {
-    times = records.map((record) =>
-      typeof record.timestamp === 'string' ? recordTimeMs(record.timestamp) : null,
-    );
+    times = records.map(timeOfRecord);
     parsedTimes.set(records, times);
   }
   return times;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
 /**
  * Records of the past seven days: at most 7 whole local days old (a daylight-saving change in
  * between is taken out), future times included, unreadable times never.
  */
-function ofPastWeek<T extends TimedRecord>(records: readonly T[], nowMs: number): T[] {
+function ofPastWeek<T extends TimedRecord>(records: readonly T[], nowMs: number) {
   const times = timesOf(records);
-  return records.filter((_record, i) => {
+  // Time passing only takes records out of the window. The result holds until the first record
+  // inside leaves it, and at most an hour, so that a clock change is taken in within the hour.
+  let validUntil = nowMs + HOUR_MS;
+  const inWeek = records.filter((_record, i) => {
     const at = times[i];
-    return at === null || elapsedLocalDays(at, nowMs) <= PAST_DAYS;
+    if (at === null) return true;
+    const age = elapsedLocalMs(at, nowMs);
+    // NaN (an unreadable time) fails this test too.
+    if (!(Math.trunc(age / DAY_MS) <= PAST_DAYS)) return false;
+    validUntil = Math.min(validUntil, nowMs + (PAST_DAYS + 1) * DAY_MS - age);
+    return true;
   });
+  return { inWeek, validUntil };
 }
 
-type DayEntry = { day: PlanDay; seconds: number };
+/** One list's past week, kept while the list is the same and no record can have left it. */
+function pastWeekOf<T extends TimedRecord>(select: (state: RootState) => readonly T[]) {
+  let last: { records: readonly T[]; inWeek: T[]; validUntil: number } | null = null;
+  return (state: RootState): T[] => {
+    const records = select(state);
+    const now = Date.now();
+    if (last && last.records === records && now < last.validUntil) return last.inWeek;
+    last = { records, ...ofPastWeek(records, now) };
+    return last.inWeek;
+  };
+}
+
+type DayEntry = { day: PlanDay; seconds: number; calories?: number };
 
 // Plan and day lookups for a plan list, built once per list: the first plan of an id and its
 // first day of a week and day win, as a linear search would find them.
@@ -87,8 +120,22 @@ function dayIndexOf(plans: readonly Plan[]): Map<string, DayEntry> {
   return index;
 }
 
-const dayOfRecord = (plans: readonly Plan[], record: CompletedWorkout): DayEntry | undefined =>
-  dayIndexOf(plans).get(dayIndexKey(record.planId, record.week, record.day));
+// A record's plan day, kept per plan list and record, so a new record costs one lookup.
+const recordDays = new WeakMap<readonly Plan[], WeakMap<CompletedWorkout, DayEntry | null>>();
+
+function dayOfRecord(plans: readonly Plan[], record: CompletedWorkout): DayEntry | undefined {
+  let days = recordDays.get(plans);
+  if (!days) {
+    days = new WeakMap();
+    recordDays.set(plans, days);
+  }
+  let entry = days.get(record);
+  if (entry === undefined) {
+    entry = dayIndexOf(plans).get(dayIndexKey(record.planId, record.week, record.day)) ?? null;
+    days.set(record, entry);
+  }
+  return entry ?? undefined;
+}
 
 /** A plan record's seconds are those of its plan day as the plan list holds it now. */
 const planRecordSeconds = (plans: readonly Plan[], records: readonly CompletedWorkout[]) =>
@@ -126,10 +173,23 @@ const sessionRecordSeconds = (records: readonly CompletedSessionWorkout[]) =>
     return sum + toNumber(seconds);
   }, 0);
 
+const caloriesOfSession = new WeakMap<SessionWorkout, number>();
+
+const sessionCalories = (session: SessionWorkout): number => {
+  let calories = caloriesOfSession.get(session);
+  if (calories === undefined) {
+    calories = getCaloriesBurnt(session.steps);
+    caloriesOfSession.set(session, calories);
+  }
+  return calories;
+};
+
 const planRecordCalories = (plans: readonly Plan[], records: readonly CompletedWorkout[]) =>
   records.reduce((sum, record) => {
     const entry = dayOfRecord(plans, record);
-    return entry ? sum + getCaloriesBurnt(entry.day.steps) : sum;
+    if (!entry) return sum;
+    entry.calories ??= getCaloriesBurnt(entry.day.steps);
+    return sum + entry.calories;
   }, 0);
 
 const sessionRecordCalories = (
@@ -138,7 +198,7 @@ const sessionRecordCalories = (
 ) =>
   records.reduce((sum, record) => {
     const session = sessionOf(sessions, record);
-    return session ? sum + getCaloriesBurnt(session.steps) : sum;
+    return session ? sum + sessionCalories(session) : sum;
   }, 0);
 
 // Inputs, as stored and with absent lists as empty.
@@ -157,29 +217,32 @@ const completedOrEmpty = (state: RootState): CompletedWorkout[] =>
 export const getCompletedSessionWorkouts = (state: RootState): CompletedSessionWorkout[] =>
   orEmpty(state.workouts.completed_session_workouts);
 
-// The statistics, each a plain function of the whole state.
+// The statistics. Each is memoised on the record lists it reads (and, for the past week, on
+// the records in the window), so a store change elsewhere recomputes none of them.
+
+const pastWeekCompleted = pastWeekOf(completedOrEmpty);
+const pastWeekSessions = pastWeekOf(getCompletedSessionWorkouts);
 
 const getTotalWorkoutsCompleted = (state: RootState): number => completedOrEmpty(state).length;
 
-const getWeeklyWorkoutsCompleted = (state: RootState): number =>
-  ofPastWeek(completedOrEmpty(state), Date.now()).length;
+const getWeeklyWorkoutsCompleted = (state: RootState): number => pastWeekCompleted(state).length;
 
 const getTotalSessionWorkoutsCompleted = (state: RootState): number =>
   getCompletedSessionWorkouts(state).length;
 
 const getWeeklySessionWorkoutsCompleted = (state: RootState): number =>
-  ofPastWeek(getCompletedSessionWorkouts(state), Date.now()).length;
+  pastWeekSessions(state).length;
 
-const getWeeklyMinutes = (state: RootState): number =>
-  Math.round(
-    planRecordSeconds(getPlans(state), ofPastWeek(completedOrEmpty(state), Date.now())) / 60,
-  );
+const getWeeklyMinutes = createSelector([getPlans, pastWeekCompleted], (plans, completed) =>
+  Math.round(planRecordSeconds(plans, completed) / 60),
+);
 
-const getWeeklySessionWorkoutsMinutes = (state: RootState): number =>
-  sessionMinutes(ofPastWeek(getCompletedSessionWorkouts(state), Date.now()));
+const getWeeklySessionWorkoutsMinutes = createSelector([pastWeekSessions], sessionMinutes);
 
-const getTotalSessionWorkoutsMinutes = (state: RootState): number =>
-  sessionMinutes(getCompletedSessionWorkouts(state));
+const getTotalSessionWorkoutsMinutes = createSelector(
+  [getCompletedSessionWorkouts],
+  sessionMinutes,
+);
 
 /** Rowing minutes of every record: plan days as planned, sessions as measured. */
 const getTotalMinutes = createSelector(
@@ -189,20 +252,17 @@ const getTotalMinutes = createSelector(
 );
 
 /** Estimated kcal of the past seven days, from the planned steps (typed calories ignored). */
-const getWeeklyCaloriesBurnt = (state: RootState): number => {
-  const now = Date.now();
-  return (
-    planRecordCalories(getPlans(state), ofPastWeek(completedOrEmpty(state), now)) +
-    sessionRecordCalories(
-      getSessionWorkouts(state),
-      ofPastWeek(getCompletedSessionWorkouts(state), now),
-    )
-  );
-};
+const getWeeklyCaloriesBurnt = createSelector(
+  [getPlans, pastWeekCompleted, getSessionWorkouts, pastWeekSessions],
+  (plans, completed, sessions, sessionRecords) =>
+    planRecordCalories(plans, completed) + sessionRecordCalories(sessions, sessionRecords),
+);
 
-const getTotalCaloriesBurnt = (state: RootState): number =>
-  planRecordCalories(getPlans(state), completedOrEmpty(state)) +
-  sessionRecordCalories(getSessionWorkouts(state), getCompletedSessionWorkouts(state));
+const getTotalCaloriesBurnt = createSelector(
+  [getPlans, completedOrEmpty, getSessionWorkouts, getCompletedSessionWorkouts],
+  (plans, completed, sessions, sessionRecords) =>
+    planRecordCalories(plans, completed) + sessionRecordCalories(sessions, sessionRecords),
+);
 
 export const workoutStats = {
   getHasRatedApp,
@@ -241,17 +301,34 @@ export {
 export const GetWeeklyCaloriesBurnt = getWeeklyCaloriesBurnt;
 export const GetTotalCaloriesBurnt = getTotalCaloriesBurnt;
 
+// Copies are kept per plan list and record, so one more record makes one more copy.
+const withPlanCopies = new WeakMap<
+  readonly Plan[],
+  WeakMap<CompletedWorkout, CompletedWorkoutWithPlan>
+>();
+
 /** Every plan record with its plan's picture and name (null when the plan is gone). */
 export const getCompletedWorkoutsWithPlan = createSelector(
   [completedWorkouts, getPlans],
   (completed, plans): CompletedWorkoutWithPlan[] => {
-    const byId = new Map<string, Plan>();
-    for (const plan of plans) {
-      if (plan && !byId.has(plan.id)) byId.set(plan.id, plan);
+    let copies = withPlanCopies.get(plans);
+    if (!copies) {
+      copies = new WeakMap();
+      withPlanCopies.set(plans, copies);
     }
+    let byId: Map<string, Plan> | undefined;
     return orEmpty(completed).map((record) => {
-      const plan = byId.get(record.planId);
-      return { ...record, planImage: plan?.image ?? null, planName: plan?.name ?? null };
+      let copy = copies.get(record);
+      if (!copy) {
+        if (!byId) {
+          byId = new Map();
+          for (const plan of plans) if (plan && !byId.has(plan.id)) byId.set(plan.id, plan);
+        }
+        const plan = byId.get(record.planId);
+        copy = { ...record, planImage: plan?.image ?? null, planName: plan?.name ?? null };
+        copies.set(record, copy);
+      }
+      return copy;
     });
   },
 );
@@ -262,14 +339,18 @@ const currentMonth = (): number => localMonthKey(Date.now());
 
 const splitRecordsByMonth = weakMapMemoize(
   (sessions: CompletedSessionWorkout[], completed: CompletedWorkout[], month: number) => {
+    // The month's local bounds once, rather than a calendar date for every record.
+    const start = new Date(Math.floor(month / 12), month % 12, 1).getTime();
+    const end = new Date(Math.floor(month / 12), (month % 12) + 1, 1).getTime();
     const thisMonth: AnyCompletedRecord[] = [];
     const before: AnyCompletedRecord[] = [];
     const sort = (records: readonly AnyCompletedRecord[]) => {
       const times = timesOf(records);
+      const now = Date.now();
       records.forEach((record, i) => {
-        const at = times[i] ?? Date.now();
+        const at = times[i] ?? now;
         // An unreadable time lies in no month, so it counts as earlier.
-        if (!Number.isNaN(at) && localMonthKey(at) === month) thisMonth.push(record);
+        if (at >= start && at < end) thisMonth.push(record);
         else before.push(record);
       });
     };

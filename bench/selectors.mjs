@@ -1,0 +1,5 @@
+#!/usr/bin/env node
+import { spawnSync } from 'node:child_process';
+
+const result = spawnSync('npx', ['tsx', 'bench/selectors.ts'], { stdio: 'inherit' });
+process.exit(result.status ?? 1);

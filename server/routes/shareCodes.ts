@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+
+import { normalizeCode } from '../codes';
+import type { RateLimits } from '../config';
+import type { Storage } from '../storage';
+import { checkSharedWorkoutUpload } from '../validation';
+import { errorBody } from './reply';
+
+// A shared workout holds at most 200 steps; even with long labels that stays far below this.
+export const WORKOUT_BODY_LIMIT = 64 * 1024;
+
+export type CodeRouteOptions = {
+  storage: Storage;
+  now: () => number;
+  rateLimits: RateLimits | null;
+};
+
+type IdQuery = { Querystring: { id?: string | string[] } };
+
+export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
+  const { storage, now, rateLimits } = options;
+
+  app.post(
+    '/uploadingRowingCustomWorkout',
+    {
+      bodyLimit: WORKOUT_BODY_LIMIT,
+      config: rateLimits ? { rateLimit: rateLimits.workoutUpload } : {},
+    },
+    (request, reply) => {
+      const checked = checkSharedWorkoutUpload(request.body);
+      if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
+      const code = storage.saveWorkout(checked.value, now());
+      return reply.send({ result: code });
+    },
+  );
+
+  app.get<IdQuery>(
+    '/downloadRowingCustomWorkout',
+    { config: rateLimits ? { rateLimit: rateLimits.workoutDownload } : {} },
+    (request, reply) => {
+      // Nothing that is not shaped like one of our codes reaches the database.
+      const code = normalizeCode('workout', request.query.id);
+      const workout = code === null ? null : storage.findWorkout(code);
+      if (!workout) return reply.code(404).send(errorBody('not_found', 'Workout not found'));
+      return reply.send({ data: { body: { workout } } });
+    },
+  );
+}

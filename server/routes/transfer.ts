@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+
+import { normalizeCode } from '../codes';
+import { checkTransferUpload } from '../validation';
+import { errorBody } from './reply';
+import type { CodeRouteOptions } from './shareCodes';
+
+// Years of daily workouts come to a few hundred kilobytes; this leaves room to spare.
+export const PROGRESS_BODY_LIMIT = 2 * 1024 * 1024;
+
+type IdQuery = { Querystring: { id?: string | string[] } };
+
+export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
+  const { storage, now, rateLimits } = options;
+
+  app.post(
+    '/uploadingRowingProgress',
+    {
+      bodyLimit: PROGRESS_BODY_LIMIT,
+      config: rateLimits ? { rateLimit: rateLimits.progressUpload } : {},
+    },
+    (request, reply) => {
+      const checked = checkTransferUpload(request.body);
+      if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
+      const code = storage.saveProgress(checked.value, now());
+      return reply.send({ result: code });
+    },
+  );
+
+  app.get<IdQuery>(
+    '/downloadRowingProgress',
+    { config: rateLimits ? { rateLimit: rateLimits.progressDownload } : {} },
+    (request, reply) => {
+      const code = normalizeCode('progress', request.query.id);
+      const payload = code === null ? null : storage.findProgress(code, now());
+      // No `data` at all, so the transfer screen reports the code as not found.
+      if (!payload) return reply.code(404).send(errorBody('not_found', 'Progress not found'));
+      return reply.send({ data: { body: payload } });
+    },
+  );
+}

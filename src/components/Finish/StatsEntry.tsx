@@ -1,0 +1,145 @@
+// The overlay where the rower types distance, calories and heart rate. It holds no values of its
+// own: every accepted keystroke goes straight to the finish view, so closing loses nothing.
+import { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ButtonPrimary, HeaderLogo, Text, TextInput } from '@/components/Shared';
+import { Strings } from '@/data/strings';
+import { setIsLoading } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { GetLang } from '@/store/selectors';
+import type { GuidedWorkout } from '@/store/types';
+
+import { isPlanDay, type TypedStat } from './finishSummary';
+import { addStatsStyles as styles, finishStyles, PLACEHOLDER_COLOR } from './finishStyles';
+
+/** Each field takes values below its cap; the cap itself is refused. */
+export const STAT_CAPS = { distance: 200000, calories: 1999, heartRate: 300 } as const;
+
+/** How long the loading overlay covers the app when the entry closes. */
+export const CLOSE_DELAY_MS = 500;
+
+// Digits with at most one decimal point: no sign, exponent, hex or comma, so nothing negative or
+// misread is ever stored. A lone "." is no number yet.
+const UNSIGNED_DECIMAL = /^\s*(?:\d+\.?\d*|\.\d+)?\s*$/;
+
+/** Whether a field may take `text`: empty (read as 0) or an unsigned decimal below `cap`. */
+export function isAcceptedStat(text: string, cap: number): boolean {
+  if (typeof text !== 'string' || !UNSIGNED_DECIMAL.test(text)) return false;
+  const trimmed = text.trim();
+  return (trimmed === '' ? 0 : Number(trimmed)) < cap;
+}
+
+export type AddStatsModalProps = {
+  workout: GuidedWorkout;
+  distance: TypedStat;
+  calories: TypedStat;
+  heartRate: TypedStat;
+  setDistance: (value: string) => void;
+  setCalories: (value: string) => void;
+  setHeartRate: (value: string) => void;
+  estimatedCalories: number;
+  onClose: () => void;
+};
+
+export function AddStatsModal({
+  workout,
+  distance,
+  calories,
+  heartRate,
+  setDistance,
+  setCalories,
+  setHeartRate,
+  estimatedCalories,
+  onClose,
+}: AddStatsModalProps) {
+  useAppSelector(GetLang);
+  const dispatch = useAppDispatch();
+  const closing = useRef(false);
+
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    dispatch(setIsLoading(true));
+    // Never cancelled: the loading overlay must come down even if the view goes away meanwhile.
+    setTimeout(() => {
+      dispatch(setIsLoading(false));
+      onClose();
+    }, CLOSE_DELAY_MS);
+  };
+
+  const header =
+    isPlanDay(workout) && 'week' in workout
+      ? Strings.formatString(Strings.weekAndDay, workout.week, workout.day)
+      : 'name' in workout
+        ? workout.name
+        : '';
+
+  return (
+    <View style={styles.container} testID="stats-entry">
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <HeaderLogo withClose onClose={close} customTitle={Strings.addWorkoutData} />
+        <View style={styles.contentContainer}>
+          <View style={styles.headerContainer}>
+            <Text style={finishStyles.workoutCompleteHeader}>{header}</Text>
+          </View>
+          <Text style={styles.statsDescription}>{Strings.addYourWorkoutData}</Text>
+          <Text style={styles.statsNote}>{Strings.caloriesAreEstimated}</Text>
+          <StatField
+            label={Strings.totalDistance}
+            value={distance}
+            placeholder={Strings.formatString(Strings.countMeters, '0')}
+            cap={STAT_CAPS.distance}
+            onChange={setDistance}
+          />
+          <StatField
+            label={Strings.caloriesBurned}
+            value={calories}
+            placeholder={`${estimatedCalories} kcal`}
+            cap={STAT_CAPS.calories}
+            onChange={setCalories}
+          />
+          <StatField
+            label={Strings.avgHeartRate}
+            value={heartRate}
+            placeholder={Strings.formatString(Strings.countBpm, '0')}
+            cap={STAT_CAPS.heartRate}
+            onChange={setHeartRate}
+          />
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <View style={styles.buttonContainer}>
+        <ButtonPrimary title={Strings.finishEditing} onPress={close} />
+      </View>
+    </View>
+  );
+}
+
+type StatFieldProps = {
+  label: string;
+  value: TypedStat;
+  placeholder: string;
+  cap: number;
+  onChange: (value: string) => void;
+};
+
+function StatField({ label, value, placeholder, cap, onChange }: StatFieldProps) {
+  return (
+    <View style={styles.inputContainer}>
+      <Text style={styles.inputLabel}>{label}</Text>
+      <TextInput
+        style={styles.textInput}
+        value={value ?? ''}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        keyboardType="numeric"
+        accessibilityLabel={label}
+        // A refused keystroke is dropped: the field keeps showing the text it had.
+        onChangeText={(text) => {
+          if (isAcceptedStat(text, cap)) onChange(text);
+        }}
+      />
+    </View>
+  );
+}

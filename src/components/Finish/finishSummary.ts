@@ -1,0 +1,121 @@
+// What the finish view shows and saves, worked out from the workout that was run.
+import { getCaloriesBurnt, wholeSeconds } from '@/data/helpers';
+import type { GuidedWorkout, Plan, PlanStep, WorkoutResult } from '@/store/types';
+
+/** A text as the stats entry hands it over; null until the field was typed in. */
+export type TypedStat = string | null;
+
+export type TypedStats = {
+  distance: TypedStat;
+  calories: TypedStat;
+  heartRate: TypedStat;
+};
+
+export type FinishSummary = {
+  /** Every step's length, rests included. */
+  totalSeconds: number;
+  /** The rowing steps, or the measured time of a workout that carries `startTime`. */
+  rowingSeconds: number;
+  /** The time the view reports and the health sample spans. */
+  shownSeconds: number;
+  isFreeRow: boolean;
+  estimatedCalories: number;
+};
+
+const stepsOf = (workout: GuidedWorkout): readonly PlanStep[] =>
+  Array.isArray(workout.steps) ? workout.steps : [];
+
+const startTimeOf = (workout: GuidedWorkout): unknown =>
+  'startTime' in workout ? workout.startTime : undefined;
+
+const hasStartTime = (workout: GuidedWorkout): boolean => startTimeOf(workout) !== undefined;
+
+/** A plan day: its `week` is present, not 0 and not empty. */
+export function isPlanDay(workout: GuidedWorkout): boolean {
+  if (!('week' in workout)) return false;
+  const week: unknown = workout.week;
+  return week !== undefined && week !== null && week !== 0 && week !== '';
+}
+
+export const isFreeRow = (workout: GuidedWorkout): boolean =>
+  'name' in workout && workout.name === 'FreeRow';
+
+/**
+ * Whole seconds from the start of a measured workout to `nowMs`. A start that is no number, or
+ * lies ahead of now (the clock was set back), measures nothing rather than NaN or a negative time.
+ */
+function measuredSeconds(startTime: unknown, nowMs: number): number {
+  const start = typeof startTime === 'string' ? Number(startTime) : startTime;
+  if (typeof start !== 'number' || !Number.isFinite(start)) return 0;
+  return Math.max(0, Math.floor((nowMs - start) / 1000));
+}
+
+/**
+ * The figures of the view. `openedAtMs` is when the view opened: a measured workout's rowing time
+ * stops there, so time spent reading or typing on the finish view never counts as rowing.
+ */
+export function summarize(workout: GuidedWorkout, openedAtMs: number): FinishSummary {
+  const steps = stepsOf(workout);
+  const totalSeconds = steps.reduce((sum, step) => sum + wholeSeconds(step?.seconds), 0);
+  const measured = hasStartTime(workout);
+  const rowingSeconds = measured
+    ? measuredSeconds(startTimeOf(workout), openedAtMs)
+    : steps
+        .filter((step) => step?.type === 'row')
+        .reduce((sum, step) => sum + wholeSeconds(step.seconds), 0);
+  const freeRow = isFreeRow(workout);
+  return {
+    totalSeconds,
+    rowingSeconds,
+    shownSeconds: measured ? rowingSeconds : totalSeconds,
+    isFreeRow: freeRow,
+    estimatedCalories: getCaloriesBurnt(steps, freeRow, rowingSeconds),
+  };
+}
+
+const isEntered = (value: TypedStat): value is string => value !== null && value !== '';
+
+/** The calories as typed, else the estimate. */
+export const shownCalories = (calories: TypedStat, estimate: number): string | number =>
+  isEntered(calories) ? calories : estimate;
+
+/** A typed value, or "-" when it was never typed or was cleared. */
+export const shownStat = (value: TypedStat): string => (isEntered(value) ? value : '-');
+
+/** The health sample's energy: the typed calories' leading number, or the estimate for none or 0. */
+export function exportedCalories(calories: TypedStat, estimate: number): number {
+  const typed = typeof calories === 'string' ? parseFloat(calories) : NaN;
+  return Number.isFinite(typed) && typed !== 0 ? typed : estimate;
+}
+
+export type SaveAction = { kind: 'plan' | 'session'; result: WorkoutResult };
+
+/**
+ * The record handed to the store: a shallow copy of the workout with the typed values over it.
+ * A plan day carries the active plan's id, or the stored active plan id when that plan's record
+ * cannot be found, so the day still counts toward the plan it was rowed for.
+ */
+export function buildWorkoutResult(
+  workout: GuidedWorkout,
+  activePlan: Plan | undefined,
+  activePlanId: string | undefined,
+  stats: TypedStats,
+  summary: FinishSummary,
+): SaveAction {
+  const planDay = isPlanDay(workout);
+  const result: WorkoutResult = {
+    ...workout,
+    steps: [...stepsOf(workout)],
+    distance: stats.distance,
+    calories: shownCalories(stats.calories, summary.estimatedCalories),
+    heartRate: stats.heartRate,
+    customTime: hasStartTime(workout) ? summary.rowingSeconds : null,
+  };
+  if (planDay) {
+    const planId = activePlan?.id ?? activePlanId;
+    if (planId !== undefined) result.planId = planId;
+  } else {
+    delete result.planId;
+  }
+  return { kind: planDay ? 'plan' : 'session', result };
+}

@@ -1,0 +1,113 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { returnTo } from '@/app/navigationHelpers';
+import type { ScreenProps } from '@/app/routes';
+import { BackButtonOverlay, ButtonPrimary, Text, ViewContainer } from '@/components/Shared';
+import { WorkoutImage } from '@/components/WorkoutPreview';
+import { Strings } from '@/data/strings';
+import { confirm } from '@/platform/alert';
+import { resetPlan } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  GetLang,
+  getActivePlan,
+  getActivePlanCompletedPercentage,
+  getCompletedWorkoutsWithPlan,
+} from '@/store/selectors';
+
+import { completionValue, planTotals } from './planProgress';
+import { planProgressStyles as styles } from './planProgressStyles';
+import { WorkoutList } from './WorkoutList';
+
+/** Above this completion the plan counts as finished and another one is offered. */
+const SWITCH_PLAN_ABOVE = 99;
+
+function Total({ value, label }: { value: string | number; label: string }) {
+  return (
+    <View style={styles.totalBlock}>
+      <Text style={styles.totalHeader}>{String(value)}</Text>
+      <Text style={styles.totalSubheader}>{label}</Text>
+    </View>
+  );
+}
+
+/** The active plan's progress: its totals, a reset, and the grid of its days. */
+export function WorkoutListV2({ navigation }: ScreenProps<'WorkoutList'>) {
+  useAppSelector(GetLang);
+  const dispatch = useAppDispatch();
+  const plan = useAppSelector(getActivePlan);
+  const records = useAppSelector(getCompletedWorkoutsWithPlan);
+  const percentage = useAppSelector(getActivePlanCompletedPercentage);
+
+  const planId = plan?.id;
+  const totals = useMemo(
+    () => planTotals(records.filter((record) => record.planId === planId)),
+    [records, planId],
+  );
+
+  useEffect(() => {
+    if (plan) return;
+    // The active plan is gone from the plan list: there is no progress to show.
+    if (navigation.canGoBack()) navigation.goBack();
+    else returnTo(navigation, 'Dashboard');
+  }, [plan, navigation]);
+
+  if (!plan) return <ViewContainer noPadding />;
+
+  const askReset = () =>
+    confirm({
+      title: Strings.areYouSure,
+      message: Strings.formatString(Strings.thisWillDeleteAll, plan.name),
+      cancelText: Strings.cancel,
+      confirmText: Strings.resetProgress,
+      destructive: true,
+      onConfirm: () => dispatch(resetPlan(plan.id)),
+    });
+
+  return (
+    <ViewContainer noPadding>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <BackButtonOverlay navigation={navigation} />
+        <WorkoutImage
+          imageUrl={plan.image}
+          text={plan.name}
+          target={plan.target}
+          level={plan.level}
+        />
+        <View style={styles.container}>
+          <View style={styles.statsContainer}>
+            <Text style={styles.subheader}>{Strings.planStats}</Text>
+            <View style={styles.totalBlock}>
+              <Text style={styles.totalDistanceHeader}>{totals.distance}</Text>
+              <Text style={styles.totalDistanceSubheader}>{Strings.totalMeters}</Text>
+            </View>
+            <View style={styles.blockRow}>
+              <Total value={totals.minutes} label={Strings.totalMinutes} />
+              <Total value={totals.calories} label={Strings.totalKcal} />
+              <Total value={`${percentage}%`} label={Strings.completed} />
+            </View>
+            <ButtonPrimary
+              title={Strings.resetProgress}
+              onPress={askReset}
+              childButtonStyles={styles.resetButton}
+              childTextStyles={styles.resetButtonText}
+            />
+            {completionValue(percentage) > SWITCH_PLAN_ABOVE ? (
+              <ButtonPrimary
+                title={Strings.switchPlan}
+                onPress={() => navigation.navigate('RoutineList')}
+                childButtonStyles={styles.switchButton}
+                childTextStyles={styles.switchButtonText}
+              />
+            ) : null}
+          </View>
+          <Text style={styles.subheader}>{Strings.planGoal}</Text>
+          <Text style={styles.description}>{plan.description}</Text>
+          <WorkoutList plan={plan} navigation={navigation} />
+          <View style={styles.bottomSpacer} />
+        </View>
+      </ScrollView>
+    </ViewContainer>
+  );
+}

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useWindowDimensions, View } from 'react-native';
+
+import { dashboardStyles, Text } from '@/components/Shared';
+
+import { previewStyles } from './previewStyles';
+
+export type WorkoutImageProps = {
+  imageUrl?: string | null;
+  text?: string | null;
+  target?: string | null;
+  level?: string | null;
+  /** Passed by some callers; the header looks the same with or without them. */
+  workout?: unknown;
+  weeks?: number;
+  largeImage?: boolean;
+};
+
+// Dark at the bottom edge, clear at the top, so the texts stand on a band.
+const GRADIENT = ['rgba(0,0,0,0.0)', 'rgba(0,0,0, 0.9)'] as const;
+
+/** The picture header of a plan or workout: title, target and level over the picture. */
+export function WorkoutImage({ imageUrl, text, target, level }: WorkoutImageProps) {
+  const { height } = useWindowDimensions();
+  const source = typeof imageUrl === 'string' && imageUrl !== '' ? { uri: imageUrl } : null;
+
+  return (
+    <View style={[dashboardStyles.planImage, { height: height / 3 }]} testID="workout-image">
+      {source ? (
+        <Image
+          source={source}
+          style={previewStyles.imageLayer}
+          contentFit="cover"
+        />
+      ) : null}
+      <View style={dashboardStyles.darkenImage} />
+      <View style={dashboardStyles.absoluteTopLeft} />
+      <View style={dashboardStyles.planImageTextArea}>
+        <LinearGradient colors={GRADIENT} style={dashboardStyles.linearGradient}>
+          <Text style={dashboardStyles.planImageTextAreaHeader}>{text ?? ''}</Text>
+          <View style={dashboardStyles.planImageTextAreaRow}>
+            <Text style={dashboardStyles.planImageTextAreaSubheader}>{target ?? ''}</Text>
+            <Text style={dashboardStyles.planImageTextAreaSubheader}>{level ?? ''}</Text>
+          </View>
+        </LinearGradient>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { Platform, ScrollView, StatusBar, View } from 'react-native';
+
+import { returnTo } from '@/app/navigationHelpers';
+import type { ScreenProps } from '@/app/routes';
+import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
+import { Strings } from '@/data/strings';
+import { health } from '@/platform/health';
+import { useAppSelector } from '@/store/hooks';
+import { GetLang, getActivePlan, getNextWorkout } from '@/store/selectors';
+
+import { PlanHeader } from './PlanHeader';
+import { previewStyles } from './previewStyles';
+import { WorkoutDescription } from './WorkoutDescription';
+import { WorkoutImage } from './WorkoutImage';
+
+type Navigation = ScreenProps<'WorkoutPreview'>['navigation'];
+
+function showLightStatusBar() {
+  StatusBar.setBarStyle('light-content');
+  // Only Android draws the bar over the picture on request; elsewhere these calls only warn.
+  if (Platform.OS === 'android') {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+  }
+}
+
+function showDarkStatusBar() {
+  StatusBar.setBarStyle('dark-content');
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor('#fff');
+}
+
+/**
+ * Light icons over the picture when first shown, dark ones whenever the screen loses focus; on
+ * coming back the bar stays dark. Leaving the screen also restores the dark bar, in case the
+ * screen goes away without a blur.
+ */
+function usePictureStatusBar(navigation: Navigation) {
+  useEffect(() => {
+    showLightStatusBar();
+    const unsubscribe = navigation.addListener('blur', showDarkStatusBar);
+    return () => {
+      unsubscribe();
+      showDarkStatusBar();
+    };
+  }, [navigation]);
+}
+
+/** Asks once per screen for leave to write workouts to the health store (iOS only). */
+function useHealthWritePermission() {
+  useEffect(() => {
+    // Nothing waits for the answer; the layer reports its own failures.
+    void health.requestWritePermission();
+  }, []);
+}
+
+/** One day of the active plan before it is rowed: the day given, else the plan's next day. */
+export function WorkoutPreview({ navigation, route }: ScreenProps<'WorkoutPreview'>) {
+  useAppSelector(GetLang);
+  const activePlan = useAppSelector(getActivePlan);
+  const nextWorkout = useAppSelector(getNextWorkout);
+  const passedWorkout = route.params?.workout;
+  const workout = passedWorkout ?? nextWorkout;
+  const isMissing = !activePlan || !workout;
+
+  usePictureStatusBar(navigation);
+  useHealthWritePermission();
+
+  useEffect(() => {
+    if (!isMissing) return;
+    // The active plan is gone from the plan list (or has no days): nothing to preview.
+    if (navigation.canGoBack()) navigation.goBack();
+    else returnTo(navigation, 'Dashboard');
+  }, [isMissing, navigation]);
+
+  if (isMissing) return <View style={previewStyles.screen} />;
+
+  const startWorkout = () => {
+    // The route's own parameter, unchanged: without one the workout screen picks the next day.
+    if (passedWorkout === undefined) navigation.navigate('Workout');
+    else navigation.navigate('Workout', { workout: passedWorkout });
+  };
+
+  return (
+    <View style={previewStyles.screen}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={previewStyles.scrollContainer}
+        style={previewStyles.screen}
+      >
+        <BackButtonOverlay navigation={navigation} withPadding />
+        <WorkoutImage
+          imageUrl={activePlan.image}
+          text={activePlan.name}
+          target={activePlan.target}
+          level={activePlan.level}
+          workout={workout}
+        />
+        <PlanHeader activePlan={activePlan} workout={workout} />
+        <WorkoutDescription activePlan={activePlan} workout={workout} navigation={navigation} />
+        <View style={previewStyles.bottomSpacer} />
+      </ScrollView>
+      <View style={previewStyles.buttonContainer}>
+        <ButtonPrimary
+          title={Strings.startWorkout}
+          onPress={startWorkout}
+          childTextStyles={previewStyles.startButtonText}
+        />
+      </View>
+    </View>
+  );
+}

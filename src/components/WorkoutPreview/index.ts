@@ -1,0 +1,10 @@
+export { PlanHeader, type PlanHeaderProps } from './PlanHeader';
+export { PreviewChart } from './PreviewChart';
+export { previewStyles } from './previewStyles';
+export { WorkoutBreakdown } from './WorkoutBreakdown';
+export { WorkoutDescription, type WorkoutDescriptionProps } from './WorkoutDescription';
+export { WorkoutHistory, type WorkoutHistoryProps } from './WorkoutHistory';
+export { WorkoutImage, type WorkoutImageProps } from './WorkoutImage';
+export { WorkoutPreview } from './WorkoutPreview';
+export { WorkoutTip } from './WorkoutTip';
+export type { PreviewNavigation } from './navigation';
