@@ -109,7 +109,6 @@ for (let run = 0; run < 5; run += 1) {
 const warmMs = warm.sort((a, b) => a - b)[2];
 
 const first = state();
-const started = performance.now();
 const perFigure: Record<string, string> = {};
 const results = figures.map(([name, selector]) => {
   const at = performance.now();

@@ -57,7 +57,6 @@ export const finishStyles = createSheet({
   tapStats: { fontFamily: fonts.regular, fontSize: fontSizes.mini, textAlign: 'center' },
   saveButton: { width: '90%', borderRadius: 8, marginTop: 20 },
   saveButtonTitle: { textTransform: 'uppercase' },
-  saveButtonShadow: shadow({ color: '#000', offsetX: 0, offsetY: 4, opacity: 0.2, radius: 5 }),
   bottomSpace: { height: 100 },
 });
 

@@ -10,7 +10,11 @@ import type {
   WorkoutsState,
 } from '@/store/types';
 
-export const row = (spm: number, seconds: number | string, interval?: PlanStep['interval']) => ({
+export const row = (
+  spm: number,
+  seconds: number | string,
+  interval?: PlanStep['interval'],
+): PlanStep => ({
   type: 'row',
   spm,
   seconds,
