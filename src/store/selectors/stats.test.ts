@@ -121,6 +121,20 @@ describe('the past seven days, in local days across daylight saving', () => {
     expect(getTotalSessionWorkoutsCompleted(state)).toBe(1);
   });
 
+  it('the same records drop out of the week as time passes, and not before', () => {
+    const state = stateWith({
+      completed: [planRecord(at('2024-03-26T09:00:00Z')), planRecord(at('2024-04-01T09:00:00Z'))],
+    });
+    expect(getWeeklyWorkoutsCompleted(state)).toBe(2);
+    // Berlin's clocks went forward between: the oldest is 8 local days old from 08:00 UTC.
+    jest.setSystemTime(new Date('2024-04-03T07:59:00Z'));
+    expect(getWeeklyWorkoutsCompleted(state)).toBe(2);
+    jest.setSystemTime(new Date('2024-04-03T08:01:00Z'));
+    expect(getWeeklyWorkoutsCompleted(state)).toBe(1);
+    jest.setSystemTime(new Date('2024-04-10T09:01:00Z'));
+    expect(getWeeklyWorkoutsCompleted(state)).toBe(0);
+  });
+
   it('keeps a record that the autumn change makes 8 real days old at 7 local days', () => {
     jest.setSystemTime(new Date('2024-10-29T10:30:00Z'));
     const state = stateWith({ completed: [planRecord(at('2024-10-21T10:00:00Z'))] });
