@@ -67,8 +67,9 @@ export async function openApp({
   clock = false,
   cueLog = true,
   path = '/',
+  locale = 'en-US',
 } = {}) {
-  const context = await (await browser()).newContext({ viewport });
+  const context = await (await browser()).newContext({ viewport, locale });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

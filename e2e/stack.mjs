@@ -49,14 +49,17 @@ export function exportWeb(serverUrl) {
 /** Starts the content server on loopback with an in-memory database; null when there is none. */
 export async function startContentServer(port) {
   if (!existsSync(join(root, 'server/main.ts'))) return null;
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+  // Node itself with tsx's loader: one process, so stopping it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, PORT: String(port), DATABASE_PATH: ':memory:', LOG_LEVEL: 'warn' },
   });
   const url = `http://127.0.0.1:${port}`;
   await waitFor(`${url}/getOtherApps`);
-  return { url, stop: () => child.kill('SIGTERM') };
+  const stop = () => child.kill('SIGTERM');
+  process.on('exit', stop);
+  return { url, stop };
 }
 
 /** Exports the app against a content server on a free port and serves both. */

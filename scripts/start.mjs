@@ -9,7 +9,7 @@ const children = [];
 
 if (existsSync('server/main.ts')) {
   children.push(
-    spawn('npx', ['tsx', 'server/main.ts'], {
+    spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       stdio: 'inherit',
       env: { ...process.env, PORT: serverPort },
     }),

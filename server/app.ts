@@ -39,7 +39,12 @@ export type AppOptions = {
 const redactCodes = (url: string | undefined): string | undefined =>
   url?.replace(/([?&]id=)[^&]*/gi, '$1[code]');
 
-type LoggedRequest = { method?: string; url?: string; ip?: string; socket?: { remoteAddress?: string } };
+type LoggedRequest = {
+  method?: string;
+  url?: string;
+  ip?: string;
+  socket?: { remoteAddress?: string };
+};
 
 function baseFromAddress(address: string | AddressInfo | null): string {
   if (address === null || typeof address === 'string') return 'http://127.0.0.1';
@@ -124,7 +129,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
-      return reply.code(status).send(errorBody('server_error', 'Something went wrong on the server'));
+      return reply
+        .code(status)
+        .send(errorBody('server_error', 'Something went wrong on the server'));
     }
     return reply.code(status).send(errorBody(ERROR_NAMES[status] ?? 'bad_request', error.message));
   });

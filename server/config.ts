@@ -77,7 +77,7 @@ export function resolveDatabasePath(value: string | undefined): string {
   return raw === ':memory:' ? raw : path.resolve(REPO_ROOT, raw);
 }
 
-export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   return {
     port: parsePort(env.PORT),
     host: env.HOST?.trim() || '127.0.0.1',

@@ -199,7 +199,8 @@ export function buildExercisesAnswer(
     const workouts = group.routine.map(({ exercise, ...workout }) => {
       const name = names.get(exercise);
       // The runner finds a station's pictures by name within its own group.
-      if (name === undefined) throw new Error(`"${group.name}" routine names unknown "${exercise}"`);
+      if (name === undefined)
+        throw new Error(`"${group.name}" routine names unknown "${exercise}"`);
       return { name, workout };
     });
     return {
@@ -230,6 +231,9 @@ export function buildAcademyAnswer(sources: ContentSources, base: string): Acade
 
 export function buildOtherAppsAnswer(sources: ContentSources, base: string): OtherAppsAnswer {
   return {
-    allApps: sources.otherApps.map((app) => ({ ...app, imageUrl: absoluteUrl(base, app.imageUrl) })),
+    allApps: sources.otherApps.map((app) => ({
+      ...app,
+      imageUrl: absoluteUrl(base, app.imageUrl),
+    })),
   };
 }

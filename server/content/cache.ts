@@ -25,7 +25,9 @@ export function serialize(value: unknown): Serialized {
   return { body, etag };
 }
 
-function perLanguage(build: (lang: ContentLanguage) => unknown): Record<ContentLanguage, Serialized> {
+function perLanguage(
+  build: (lang: ContentLanguage) => unknown,
+): Record<ContentLanguage, Serialized> {
   const answers = {} as Record<ContentLanguage, Serialized>;
   for (const lang of CONTENT_LANGUAGES) answers[lang] = serialize(build(lang));
   return answers;

@@ -33,7 +33,10 @@ export function registerContentRoutes(app: FastifyInstance, options: ContentRout
   app.get<{ Params: { id: string } }>('/academy/:id', (request, reply) => {
     const page = articlePages.get(request.params.id);
     if (!page) return reply.code(404).send(errorBody('not_found', 'No such article'));
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'public, max-age=3600').send(page);
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .send(page);
   });
 
   app.get('/health', (_request, reply) => reply.send({ status: 'ok' }));

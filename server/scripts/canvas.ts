@@ -137,12 +137,12 @@ export class Canvas {
   /** Everything below a sine line, like a band of water. */
   wave(level: number, amplitude: number, period: number, phase: number, color: Rgb, alpha: number) {
     const k = (2 * Math.PI) / period;
-    this.shape(
-      (x, y) => level + amplitude * Math.sin(k * x + phase) - y,
-      color,
-      alpha,
-      [0, level - amplitude, this.width, this.height],
-    );
+    this.shape((x, y) => level + amplitude * Math.sin(k * x + phase) - y, color, alpha, [
+      0,
+      level - amplitude,
+      this.width,
+      this.height,
+    ]);
   }
 
   toPng(): Buffer {

@@ -28,7 +28,11 @@ const GROUP_COLOURS: Record<string, string[]> = {
 const WHITE: Rgb = [255, 255, 255];
 
 const levelOf = (text: string): Level =>
-  text.includes('advanced') ? 'advanced' : text.includes('intermediate') ? 'intermediate' : 'beginner';
+  text.includes('advanced')
+    ? 'advanced'
+    : text.includes('intermediate')
+      ? 'intermediate'
+      : 'beginner';
 
 /** Background, soft circles, a wave, and bars showing the workout's stroke rates over time. */
 function drawWorkout(seed: string, level: Level, steps: readonly PlanStep[]): Canvas {
@@ -36,7 +40,13 @@ function drawWorkout(seed: string, level: Level, steps: readonly PlanStep[]): Ca
   const random = seededRandom(seed);
   canvas.gradient(LEVEL_COLOURS[level].map(hex), 0.35 + random() * 0.5);
   for (let i = 0; i < 4; i += 1) {
-    canvas.circle(random() * 640, random() * 220, 40 + random() * 110, WHITE, 0.07 + random() * 0.08);
+    canvas.circle(
+      random() * 640,
+      random() * 220,
+      40 + random() * 110,
+      WHITE,
+      0.07 + random() * 0.08,
+    );
   }
   canvas.wave(250, 10 + random() * 8, 260 + random() * 200, random() * 6, WHITE, 0.12);
 

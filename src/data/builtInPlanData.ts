@@ -20,10 +20,10 @@ const day = (week: number, dayNumber: number, ...sections: Section[]): PlanDay =
   steps: sections.flatMap(([interval, ...steps]) => steps.map((step) => ({ ...step, interval }))),
 });
 
-/** The plan's picture under the address the build names; none when it names none. */
+/** The plan's picture: under the address the build names, else where the content server keeps it. */
 const picture = (planId: string): string => {
-  const base = settings.planPictures.replace(/\/+$/, '');
-  return base ? `${base}/${planId}.jpg` : '';
+  const base = (settings.planPictures || `${settings.serverUrl}/images/plans`).replace(/\/+$/, '');
+  return `${base}/${planId}.png`;
 };
 
 // Day lists are kept one day per line: week, day, then its sections in playing order.

@@ -28,8 +28,7 @@ export const da: ContentTextBlock = {
   'plan.powerIntervals.description':
     'Intervaller i lav og høj tagfrekvens, der opbygger styrke og fart.',
   'plan.powerIntervals.goal': 'Træk hårdere i længere tid.',
-  'plan.maxPower.description':
-    'Spurter, kraftstykker og stærke, jævne pas for erfarne roere.',
+  'plan.maxPower.description': 'Spurter, kraftstykker og stærke, jævne pas for erfarne roere.',
   'plan.maxPower.goal': 'Gør hvert tag så stærkt som muligt.',
 
   'tip.legsFirst': 'Skub først fra med benene, læn dig så tilbage og træk med armene.',
@@ -49,11 +48,9 @@ export const da: ContentTextBlock = {
   'session.tempoLadder.description':
     'Trin på fire minutter, der hæver tagfrekvensen ét trin ad gangen.',
   'session.burnIntervals.name': 'Forbrændingsintervaller',
-  'session.burnIntervals.description':
-    'Hurtige og rolige minutter på skift holder pulsen høj.',
+  'session.burnIntervals.description': 'Hurtige og rolige minutter på skift holder pulsen høj.',
   'session.powerTens.name': 'Krafttiere',
-  'session.powerTens.description':
-    'Ti ryk på tyve hårde sekunder. Lange tag, fuld kraft.',
+  'session.powerTens.description': 'Ti ryk på tyve hårde sekunder. Lange tag, fuld kraft.',
   'session.sprintFinish.name': 'Spurtafslutning',
   'session.sprintFinish.description':
     'Otte spurter for fuld kraft og så en afslutning, der bliver hurtigere helt til det sidste.',
@@ -61,7 +58,8 @@ export const da: ContentTextBlock = {
   'session.longHaul.description': 'Halvtreds minutters uafbrudt roning for ægte udholdenhed.',
 
   'group.warmUp.description': 'Fem minutter til at gøre kroppen klar til romaskinen.',
-  'group.coolDown.description': 'Blide udstrækninger, der hjælper dig med at restituere efter roningen.',
+  'group.coolDown.description':
+    'Blide udstrækninger, der hjælper dig med at restituere efter roningen.',
   'group.core.description': 'En stærk core holder dit tag stabilt og din ryg sikker.',
 
   'target.shoulders': 'skuldre',

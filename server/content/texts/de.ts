@@ -32,8 +32,7 @@ export const de: ContentTextBlock = {
     'Sprints, Kraftabschnitte und kräftige ruhige Fahrten für erfahrene Ruderer.',
   'plan.maxPower.goal': 'Mach jeden Schlag so stark wie möglich.',
 
-  'tip.legsFirst':
-    'Drück zuerst mit den Beinen, lehn dich dann zurück und zieh mit den Armen.',
+  'tip.legsFirst': 'Drück zuerst mit den Beinen, lehn dich dann zurück und zieh mit den Armen.',
   'tip.breathe': 'Atme beim Durchzug aus und beim Vorrollen ein.',
   'tip.ratio': 'Roll doppelt so lange nach vorn, wie du zum Durchziehen brauchst.',
   'tip.water': 'Stell dir Wasser bereit und trink in den Pausen kleine Schlucke.',
@@ -62,7 +61,8 @@ export const de: ContentTextBlock = {
   'session.longHaul.description': 'Fünfzig Minuten durchgehendes Rudern für echte Ausdauer.',
 
   'group.warmUp.description': 'Fünf Minuten, um deinen Körper auf das Rudergerät vorzubereiten.',
-  'group.coolDown.description': 'Sanfte Dehnübungen, die dir nach dem Rudern bei der Erholung helfen.',
+  'group.coolDown.description':
+    'Sanfte Dehnübungen, die dir nach dem Rudern bei der Erholung helfen.',
   'group.core.description': 'Ein starker Rumpf hält deinen Schlag stabil und deinen Rücken sicher.',
 
   'target.shoulders': 'Schultern',
@@ -105,14 +105,16 @@ export const de: ContentTextBlock = {
   'exercise.hamstringStretch.name': 'Dehnung der Oberschenkelrückseite',
   'exercise.hamstringStretch.benefit1': 'Entspannt nach dem Rudern die Rückseite der Beine.',
   'exercise.hamstringStretch.benefit2': 'Hilft, den unteren Rücken entspannt zu halten.',
-  'exercise.hamstringStretch.step1': 'Setz dich mit einem gestreckten und einem gebeugten Bein hin.',
+  'exercise.hamstringStretch.step1':
+    'Setz dich mit einem gestreckten und einem gebeugten Bein hin.',
   'exercise.hamstringStretch.step2': 'Greif langsam zu den Zehen des gestreckten Beins.',
   'exercise.hamstringStretch.step3': 'Halte die Position ohne zu wippen und wechsle dann das Bein.',
 
   'exercise.quadStretch.name': 'Dehnung der Oberschenkelvorderseite',
   'exercise.quadStretch.benefit1': 'Entspannt die Vorderseite der Oberschenkel.',
   'exercise.quadStretch.benefit2': 'Hält die Knie beweglich.',
-  'exercise.quadStretch.step1': 'Stell dich auf ein Bein und halt dich bei Bedarf an einer Wand fest.',
+  'exercise.quadStretch.step1':
+    'Stell dich auf ein Bein und halt dich bei Bedarf an einer Wand fest.',
   'exercise.quadStretch.step2': 'Zieh die andere Ferse zum Gesäß.',
   'exercise.quadStretch.step3': 'Halt die Knie zusammen und wechsle dann das Bein.',
 

@@ -58,8 +58,7 @@ export const en = {
   'session.sprintFinish.description':
     'Eight all-out sprints, then a finish that gets faster to the very end.',
   'session.longHaul.name': 'The Long Haul',
-  'session.longHaul.description':
-    'Fifty minutes of continuous rowing to build real endurance.',
+  'session.longHaul.description': 'Fifty minutes of continuous rowing to build real endurance.',
 
   'group.warmUp.description': 'Five minutes to get your body ready for the rowing machine.',
   'group.coolDown.description': 'Gentle stretches to help you recover after rowing.',

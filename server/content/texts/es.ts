@@ -63,7 +63,8 @@ export const es: ContentTextBlock = {
     'Cincuenta minutos de remo continuo para ganar verdadera resistencia.',
 
   'group.warmUp.description': 'Cinco minutos para preparar tu cuerpo para la máquina de remo.',
-  'group.coolDown.description': 'Estiramientos suaves que te ayudan a recuperarte después de remar.',
+  'group.coolDown.description':
+    'Estiramientos suaves que te ayudan a recuperarte después de remar.',
   'group.core.description': 'Un core fuerte mantiene estable tu palada y protege tu espalda.',
 
   'target.shoulders': 'hombros',
@@ -87,7 +88,8 @@ export const es: ContentTextBlock = {
   'exercise.squats.benefit1': 'Calienta los músculos que impulsan cada palada.',
   'exercise.squats.benefit2': 'Abre las caderas para el ataque.',
   'exercise.squats.step1': 'Colócate con los pies separados a la anchura de los hombros.',
-  'exercise.squats.step2': 'Baja llevando la cadera atrás hasta que los muslos queden horizontales.',
+  'exercise.squats.step2':
+    'Baja llevando la cadera atrás hasta que los muslos queden horizontales.',
   'exercise.squats.step3': 'Empuja con los talones para subir.',
 
   'exercise.legSwings.name': 'balanceos de pierna',

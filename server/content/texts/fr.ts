@@ -59,8 +59,7 @@ export const fr: ContentTextBlock = {
   'session.sprintFinish.description':
     'Huit sprints à fond, puis une fin qui accélère jusqu’au bout.',
   'session.longHaul.name': 'La longue distance',
-  'session.longHaul.description':
-    "Cinquante minutes d'aviron continu pour une vraie endurance.",
+  'session.longHaul.description': "Cinquante minutes d'aviron continu pour une vraie endurance.",
 
   'group.warmUp.description': 'Cinq minutes pour préparer votre corps au rameur.',
   'group.coolDown.description': "Des étirements doux pour bien récupérer après l'aviron.",
@@ -88,7 +87,8 @@ export const fr: ContentTextBlock = {
   'exercise.squats.benefit1': 'Échauffe les muscles qui propulsent chaque coup.',
   'exercise.squats.benefit2': "Ouvre les hanches pour l'attaque.",
   'exercise.squats.step1': 'Placez les pieds écartés à la largeur des épaules.',
-  'exercise.squats.step2': "Descendez en reculant les hanches jusqu'à avoir les cuisses à l'horizontale.",
+  'exercise.squats.step2':
+    "Descendez en reculant les hanches jusqu'à avoir les cuisses à l'horizontale.",
   'exercise.squats.step3': 'Poussez sur les talons pour vous relever.',
 
   'exercise.legSwings.name': 'balancements de jambe',
@@ -129,7 +129,7 @@ export const fr: ContentTextBlock = {
   'exercise.childsPose.benefit1': 'Étire à la fois le dos et les hanches.',
   'exercise.childsPose.benefit2': "Apaise votre respiration après l'entraînement.",
   'exercise.childsPose.step1': 'Agenouillez-vous et asseyez-vous sur les talons.',
-  'exercise.childsPose.step2': "Penchez-vous en avant et tendez les bras devant vous.",
+  'exercise.childsPose.step2': 'Penchez-vous en avant et tendez les bras devant vous.',
   'exercise.childsPose.step3': 'Posez le front au sol et respirez lentement.',
 
   'exercise.planks.benefit1': 'Construit une sangle stable pour un coup puissant.',

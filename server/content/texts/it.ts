@@ -32,8 +32,7 @@ export const it: ContentTextBlock = {
     'Sprint, tratti di potenza e vogate costanti e intense per vogatori esperti.',
   'plan.maxPower.goal': 'Rendi ogni colpo il più forte possibile.',
 
-  'tip.legsFirst':
-    'Spingi prima con le gambe, poi inclinati indietro e tira con le braccia.',
+  'tip.legsFirst': 'Spingi prima con le gambe, poi inclinati indietro e tira con le braccia.',
   'tip.breathe': 'Espira durante la spinta e inspira durante il ritorno.',
   'tip.ratio': 'Impiega il doppio del tempo per tornare avanti rispetto alla spinta.',
   'tip.water': "Tieni l'acqua vicino e bevi piccoli sorsi durante le pause.",
@@ -59,8 +58,7 @@ export const it: ContentTextBlock = {
   'session.sprintFinish.description':
     'Otto sprint al massimo, poi un finale sempre più veloce fino alla fine.',
   'session.longHaul.name': 'La lunga distanza',
-  'session.longHaul.description':
-    'Cinquanta minuti di voga continua per una vera resistenza.',
+  'session.longHaul.description': 'Cinquanta minuti di voga continua per una vera resistenza.',
 
   'group.warmUp.description': 'Cinque minuti per preparare il corpo al vogatore.',
   'group.coolDown.description': 'Allungamenti delicati per recuperare dopo la voga.',
@@ -137,7 +135,7 @@ export const it: ContentTextBlock = {
   'exercise.planks.step2': 'Mantieni una linea dritta dalla testa ai talloni.',
   'exercise.planks.step3': 'Resisti respirando con calma.',
 
-  'exercise.vUps.benefit1': "Rafforza tutta la parte anteriore del core.",
+  'exercise.vUps.benefit1': 'Rafforza tutta la parte anteriore del core.',
   'exercise.vUps.benefit2': 'Migliora il controllo dell’oscillazione del corpo.',
   'exercise.vUps.step1': 'Sdraiati sulla schiena con le braccia sopra la testa.',
   'exercise.vUps.step2': 'Solleva braccia e gambe fino a farle incontrare sopra il bacino.',

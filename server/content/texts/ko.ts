@@ -28,8 +28,7 @@ export const ko: ContentTextBlock = {
   'plan.powerIntervals.description':
     '낮은 스트로크 속도와 높은 스트로크 속도의 인터벌로 힘과 속도를 기릅니다.',
   'plan.powerIntervals.goal': '더 강하게, 더 오래 당기세요.',
-  'plan.maxPower.description':
-    '숙련된 로어를 위한 스프린트, 파워 구간, 강하고 일정한 로잉.',
+  'plan.maxPower.description': '숙련된 로어를 위한 스프린트, 파워 구간, 강하고 일정한 로잉.',
   'plan.maxPower.goal': '모든 스트로크를 최대한 강하게 만드세요.',
 
   'tip.legsFirst': '먼저 다리로 밀고, 그다음 몸을 뒤로 젖히고 팔로 당기세요.',
@@ -52,8 +51,7 @@ export const ko: ContentTextBlock = {
   'session.powerTens.name': '파워 텐',
   'session.powerTens.description': '힘든 20초를 10번. 긴 스트로크, 최대의 힘.',
   'session.sprintFinish.name': '스프린트 피니시',
-  'session.sprintFinish.description':
-    '전력 스프린트 8번, 그리고 끝까지 점점 빨라지는 마무리.',
+  'session.sprintFinish.description': '전력 스프린트 8번, 그리고 끝까지 점점 빨라지는 마무리.',
   'session.longHaul.name': '롱 홀',
   'session.longHaul.description': '50분 동안 쉬지 않고 로잉하며 진짜 지구력을 기르세요.',
 

@@ -28,8 +28,7 @@ export const nb: ContentTextBlock = {
   'plan.powerIntervals.description':
     'Intervaller med lav og høy tempofrekvens som bygger styrke og fart.',
   'plan.powerIntervals.goal': 'Dra hardere lenger.',
-  'plan.maxPower.description':
-    'Spurter, kraftdrag og sterke, jevne økter for erfarne roere.',
+  'plan.maxPower.description': 'Spurter, kraftdrag og sterke, jevne økter for erfarne roere.',
   'plan.maxPower.goal': 'Gjør hvert tak så sterkt som mulig.',
 
   'tip.legsFirst': 'Skyv fra med beina først, len deg så bakover og trekk med armene.',
@@ -49,11 +48,9 @@ export const nb: ContentTextBlock = {
   'session.tempoLadder.description':
     'Trinn på fire minutter som hever tempofrekvensen ett trinn om gangen.',
   'session.burnIntervals.name': 'Forbrenningsintervaller',
-  'session.burnIntervals.description':
-    'Raske og rolige minutter om hverandre holder pulsen høy.',
+  'session.burnIntervals.description': 'Raske og rolige minutter om hverandre holder pulsen høy.',
   'session.powerTens.name': 'Krafttiere',
-  'session.powerTens.description':
-    'Ti støt på tjue harde sekunder. Lange tak, full kraft.',
+  'session.powerTens.description': 'Ti støt på tjue harde sekunder. Lange tak, full kraft.',
   'session.sprintFinish.name': 'Spurtavslutning',
   'session.sprintFinish.description':
     'Åtte spurter for fullt, og så en avslutning som blir raskere helt til slutt.',

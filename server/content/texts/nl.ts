@@ -58,7 +58,8 @@ export const nl: ContentTextBlock = {
   'session.sprintFinish.description':
     'Acht sprints voluit, en dan een finish die tot het einde steeds sneller gaat.',
   'session.longHaul.name': 'De lange tocht',
-  'session.longHaul.description': 'Vijftig minuten doorlopend roeien voor echt uithoudingsvermogen.',
+  'session.longHaul.description':
+    'Vijftig minuten doorlopend roeien voor echt uithoudingsvermogen.',
 
   'group.warmUp.description': 'Vijf minuten om je lichaam klaar te maken voor de roeimachine.',
   'group.coolDown.description': 'Rustige rekoefeningen die je helpen herstellen na het roeien.',
@@ -98,7 +99,8 @@ export const nl: ContentTextBlock = {
   'exercise.reverseLunges.benefit1': 'Warmt elk been afzonderlijk op.',
   'exercise.reverseLunges.benefit2': 'Verbetert evenwicht en controle.',
   'exercise.reverseLunges.step1': 'Sta rechtop met je handen op je heupen.',
-  'exercise.reverseLunges.step2': 'Stap met één voet naar achteren en laat de achterste knie zakken.',
+  'exercise.reverseLunges.step2':
+    'Stap met één voet naar achteren en laat de achterste knie zakken.',
   'exercise.reverseLunges.step3': 'Duw terug omhoog en wissel van been.',
 
   'exercise.hamstringStretch.name': 'hamstringstretch',

@@ -62,7 +62,8 @@ export const pl: ContentTextBlock = {
     'Pięćdziesiąt minut ciągłego wiosłowania dla prawdziwej wytrzymałości.',
 
   'group.warmUp.description': 'Pięć minut na przygotowanie ciała do ergometru.',
-  'group.coolDown.description': 'Łagodne rozciąganie, które pomaga zregenerować się po wiosłowaniu.',
+  'group.coolDown.description':
+    'Łagodne rozciąganie, które pomaga zregenerować się po wiosłowaniu.',
   'group.core.description': 'Silny korpus utrzymuje stabilne pociągnięcie i chroni plecy.',
 
   'target.shoulders': 'barki',

@@ -59,7 +59,8 @@ export const pt: ContentTextBlock = {
   'session.sprintFinish.description':
     'Oito sprints no máximo e depois um final cada vez mais rápido até o fim.',
   'session.longHaul.name': 'A longa distância',
-  'session.longHaul.description': 'Cinquenta minutos de remo contínuo para uma resistência de verdade.',
+  'session.longHaul.description':
+    'Cinquenta minutos de remo contínuo para uma resistência de verdade.',
 
   'group.warmUp.description': 'Cinco minutos para preparar o corpo para a máquina de remo.',
   'group.coolDown.description': 'Alongamentos suaves para ajudar na recuperação depois do remo.',

@@ -49,8 +49,7 @@ export const ru: ContentTextBlock = {
   'session.tempoLadder.description':
     'Четырёхминутные ступени, которые поднимают темп гребли шаг за шагом.',
   'session.burnIntervals.name': 'Жиросжигающие интервалы',
-  'session.burnIntervals.description':
-    'Быстрые и лёгкие минуты по очереди держат пульс высоким.',
+  'session.burnIntervals.description': 'Быстрые и лёгкие минуты по очереди держат пульс высоким.',
   'session.powerTens.name': 'Силовые десятки',
   'session.powerTens.description':
     'Десять ускорений по двадцать тяжёлых секунд. Длинные гребки, полная сила.',
@@ -58,8 +57,7 @@ export const ru: ContentTextBlock = {
   'session.sprintFinish.description':
     'Восемь спринтов изо всех сил, а затем финиш, который ускоряется до самого конца.',
   'session.longHaul.name': 'Долгая дистанция',
-  'session.longHaul.description':
-    'Пятьдесят минут непрерывной гребли для настоящей выносливости.',
+  'session.longHaul.description': 'Пятьдесят минут непрерывной гребли для настоящей выносливости.',
 
   'group.warmUp.description': 'Пять минут, чтобы подготовить тело к гребному тренажёру.',
   'group.coolDown.description': 'Мягкая растяжка, которая помогает восстановиться после гребли.',

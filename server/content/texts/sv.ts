@@ -28,8 +28,7 @@ export const sv: ContentTextBlock = {
   'plan.powerIntervals.description':
     'Intervaller i låg och hög taktfrekvens som bygger styrka och fart.',
   'plan.powerIntervals.goal': 'Dra hårdare längre.',
-  'plan.maxPower.description':
-    'Spurter, kraftdelar och starka jämna pass för erfarna roddare.',
+  'plan.maxPower.description': 'Spurter, kraftdelar och starka jämna pass för erfarna roddare.',
   'plan.maxPower.goal': 'Gör varje tag så starkt som möjligt.',
 
   'tip.legsFirst': 'Tryck ifrån med benen först, luta dig sedan bakåt och dra med armarna.',
@@ -49,11 +48,9 @@ export const sv: ContentTextBlock = {
   'session.tempoLadder.description':
     'Steg på fyra minuter som höjer taktfrekvensen ett pinnhål i taget.',
   'session.burnIntervals.name': 'Förbränningsintervaller',
-  'session.burnIntervals.description':
-    'Snabba och lugna minuter om vartannat håller pulsen hög.',
+  'session.burnIntervals.description': 'Snabba och lugna minuter om vartannat håller pulsen hög.',
   'session.powerTens.name': 'Krafttior',
-  'session.powerTens.description':
-    'Tio ryck på tjugo hårda sekunder. Långa tag, full kraft.',
+  'session.powerTens.description': 'Tio ryck på tjugo hårda sekunder. Långa tag, full kraft.',
   'session.sprintFinish.name': 'Spurtavslutning',
   'session.sprintFinish.description':
     'Åtta spurter för fullt och sedan en avslutning som blir snabbare ända till slutet.',
@@ -61,7 +58,8 @@ export const sv: ContentTextBlock = {
   'session.longHaul.description': 'Femtio minuters oavbruten rodd för riktig uthållighet.',
 
   'group.warmUp.description': 'Fem minuter för att göra kroppen redo för roddmaskinen.',
-  'group.coolDown.description': 'Mjuka stretchövningar som hjälper dig att återhämta dig efter rodden.',
+  'group.coolDown.description':
+    'Mjuka stretchövningar som hjälper dig att återhämta dig efter rodden.',
   'group.core.description': 'En stark bål håller draget stabilt och ryggen skyddad.',
 
   'target.shoulders': 'axlar',

@@ -49,11 +49,9 @@ export const tr: ContentTextBlock = {
   'session.tempoLadder.description':
     'Çekiş hızını basamak basamak yükselten dört dakikalık adımlar.',
   'session.burnIntervals.name': 'Yakım Aralıkları',
-  'session.burnIntervals.description':
-    'Sırayla hızlı ve rahat dakikalar nabzınızı yüksek tutar.',
+  'session.burnIntervals.description': 'Sırayla hızlı ve rahat dakikalar nabzınızı yüksek tutar.',
   'session.powerTens.name': 'Güç Onluları',
-  'session.powerTens.description':
-    'Yirmi zorlu saniyelik on atak. Uzun çekişler, tam güç.',
+  'session.powerTens.description': 'Yirmi zorlu saniyelik on atak. Uzun çekişler, tam güç.',
   'session.sprintFinish.name': 'Sprint Finişi',
   'session.sprintFinish.description':
     'Sekiz tam güç sprint, ardından sonuna kadar hızlanan bir bitiş.',
@@ -138,7 +136,8 @@ export const tr: ContentTextBlock = {
   'exercise.vUps.benefit1': 'Merkez bölgenin tüm önünü güçlendirir.',
   'exercise.vUps.benefit2': 'Gövde salınımının kontrolünü geliştirir.',
   'exercise.vUps.step1': 'Kollarınız başınızın üzerinde, sırtüstü uzanın.',
-  'exercise.vUps.step2': 'Kollarınızı ve bacaklarınızı kalçanızın üzerinde buluşacak şekilde kaldırın.',
+  'exercise.vUps.step2':
+    'Kollarınızı ve bacaklarınızı kalçanızın üzerinde buluşacak şekilde kaldırın.',
   'exercise.vUps.step3': 'Yere değmeden yavaşça indirin.',
 
   'exercise.twistCrunch.benefit1': 'Merkez bölgenin yanlarını çalıştırır.',

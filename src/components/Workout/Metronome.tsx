@@ -36,6 +36,9 @@ export type MetronomeProps = {
 
 type Sound = { volume: number; audible: boolean };
 
+/** The share of the arc's square below the progress ring's open ends. */
+const LANDSCAPE_UNUSED = 0.3;
+
 export function Metronome({
   spm,
   isPaused,
@@ -105,11 +108,14 @@ export function Metronome({
   }, [isPaused]);
 
   const size = isLandscape ? screenHeight - 10 : screenWidth + 20;
+  // The arcs fill only the upper part of their square; in landscape the rest gives way to the
+  // window's height.
+  const landscapeFit = isLandscape ? { marginBottom: -Math.round(size * LANDSCAPE_UNUSED) } : null;
   const { phase } = shown;
   const tint = PHASE_COLORS[phase];
   const showWord = visual && validSpm(spm) !== null;
   return (
-    <View style={styles.workoutContainer}>
+    <View style={[styles.workoutContainer, landscapeFit]}>
       <Text style={[styles.rowTypeText, { color: tint }]} testID="metronome-phase">
         {showWord ? phase : ' '}
       </Text>

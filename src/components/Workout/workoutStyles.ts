@@ -115,11 +115,7 @@ export const workoutStyles = createSheet({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  elapsedTimeLandscape: {
-    height: 140,
-    justifyContent: 'space-between',
-    transform: [{ translateY: -110 }],
-  },
+  elapsedTimeLandscape: { height: 140, justifyContent: 'space-between' },
   elapsedTimeHeader: {
     fontFamily: fonts.workout,
     fontSize: fontSizes.mini - 1,
@@ -139,11 +135,7 @@ export const workoutStyles = createSheet({
     alignSelf: 'stretch',
   },
   buttonPair: { flexDirection: 'row' },
-  buttonContainerLandscape: {
-    marginRight: 10,
-    alignItems: 'center',
-    transform: [{ translateY: -120 }],
-  },
+  buttonContainerLandscape: { marginRight: 10, alignItems: 'center' },
   landscapeSpmBox: { height: 64, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
   skipButton: { ...roundButton, backgroundColor: colors.veryDark },
   exitButton: { ...roundButton, backgroundColor: '#0F1913' },

@@ -1,11 +1,5 @@
 import { useMemo } from 'react';
-import {
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PreviewNavigation } from '@/components/WorkoutPreview';
 import { Text } from '@/components/Shared';
@@ -63,18 +57,18 @@ export function WorkoutList({ plan, navigation }: WorkoutListProps) {
               .map((day, index) => {
                 const state = tileState(day, context);
                 return (
-                  <TouchableHighlight
+                  <Pressable
                     key={`${day.day}-${index}`}
-                    underlayColor="transparent"
                     accessibilityRole="button"
                     accessibilityLabel={Strings.formatString(Strings.weekAndDay, week, day.day)}
-                    accessibilityState={{ checked: state === 'done', selected: state === 'current' }}
+                    aria-checked={state === 'done'}
+                    aria-selected={state === 'current'}
                     testID={`day-W${day.week}D${day.day}`}
                     onPress={() => openDay(day)}
                     style={TILE_STYLE[state]}
                   >
                     <Text style={TILE_TEXT_STYLE[state]}>{String(day.day)}</Text>
-                  </TouchableHighlight>
+                  </Pressable>
                 );
               })}
           </View>

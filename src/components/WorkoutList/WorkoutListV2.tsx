@@ -23,10 +23,14 @@ import { WorkoutList } from './WorkoutList';
 /** Above this completion the plan counts as finished and another one is offered. */
 const SWITCH_PLAN_ABOVE = 99;
 
-function Total({ value, label }: { value: string | number; label: string }) {
+type TotalProps = { value: string | number; label: string; testID: string };
+
+function Total({ value, label, testID }: TotalProps) {
   return (
     <View style={styles.totalBlock}>
-      <Text style={styles.totalHeader}>{String(value)}</Text>
+      <Text style={styles.totalHeader} testID={testID}>
+        {String(value)}
+      </Text>
       <Text style={styles.totalSubheader}>{label}</Text>
     </View>
   );
@@ -79,13 +83,15 @@ export function WorkoutListV2({ navigation }: ScreenProps<'WorkoutList'>) {
           <View style={styles.statsContainer}>
             <Text style={styles.subheader}>{Strings.planStats}</Text>
             <View style={styles.totalBlock}>
-              <Text style={styles.totalDistanceHeader}>{totals.distance}</Text>
+              <Text style={styles.totalDistanceHeader} testID="total-meters">
+                {totals.distance}
+              </Text>
               <Text style={styles.totalDistanceSubheader}>{Strings.totalMeters}</Text>
             </View>
             <View style={styles.blockRow}>
-              <Total value={totals.minutes} label={Strings.totalMinutes} />
-              <Total value={totals.calories} label={Strings.totalKcal} />
-              <Total value={`${percentage}%`} label={Strings.completed} />
+              <Total value={totals.minutes} label={Strings.totalMinutes} testID="total-minutes" />
+              <Total value={totals.calories} label={Strings.totalKcal} testID="total-kcal" />
+              <Total value={`${percentage}%`} label={Strings.completed} testID="completed" />
             </View>
             <ButtonPrimary
               title={Strings.resetProgress}

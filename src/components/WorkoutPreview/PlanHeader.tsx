@@ -29,7 +29,9 @@ export function PlanHeader({ workout }: PlanHeaderProps) {
         </Text>
       ) : null}
       <View style={previewStyles.goal}>
-        <Text style={previewStyles.planTarget}>{getTimeString(totalSeconds(stepsOf(workout)))}</Text>
+        <Text style={previewStyles.planTarget}>
+          {getTimeString(totalSeconds(stepsOf(workout)))}
+        </Text>
       </View>
     </View>
   );

@@ -34,7 +34,15 @@ export function groupByInterval(steps: readonly PlanStep[]): IntervalGroup[] {
 
 const hasSpm = (spm: PlanStep['spm']): spm is number => spm !== undefined && spm !== null;
 
-function StepRow({ step, position, isLast }: { step: PlanStep; position: number; isLast: boolean }) {
+function StepRow({
+  step,
+  position,
+  isLast,
+}: {
+  step: PlanStep;
+  position: number;
+  isLast: boolean;
+}) {
   // Only the table's own keys: a step type from the server such as "warm up" has no label.
   const label = step.type !== 'row' ? getString(step.type) : undefined;
   return (
@@ -54,9 +62,7 @@ function StepRow({ step, position, isLast }: { step: PlanStep; position: number;
         </Text>
       ) : null}
       <View style={previewStyles.breakdownTimeContainer}>
-        <Text style={previewStyles.breakdownTimeText}>
-          {getTimeDigits(toNumber(step.seconds))}
-        </Text>
+        <Text style={previewStyles.breakdownTimeText}>{getTimeDigits(toNumber(step.seconds))}</Text>
       </View>
     </View>
   );

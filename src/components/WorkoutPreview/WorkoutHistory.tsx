@@ -87,7 +87,9 @@ export function WorkoutHistory({ workout, planId, navigation }: WorkoutHistoryPr
                   <StatLine type="feather" name="activity" text={stats.heartRate} />
                 ) : null}
                 <StatLine type="feather" name="map-pin" text={stats.distance} />
-                {stats.split ? <StatLine type="entypo" name="stopwatch" text={stats.split} /> : null}
+                {stats.split ? (
+                  <StatLine type="entypo" name="stopwatch" text={stats.split} />
+                ) : null}
               </View>
             </View>
           </TouchableHighlight>

@@ -28,11 +28,7 @@ export function WorkoutImage({ imageUrl, text, target, level }: WorkoutImageProp
   return (
     <View style={[dashboardStyles.planImage, { height: height / 3 }]} testID="workout-image">
       {source ? (
-        <Image
-          source={source}
-          style={previewStyles.imageLayer}
-          contentFit="cover"
-        />
+        <Image source={source} style={previewStyles.imageLayer} contentFit="cover" />
       ) : null}
       <View style={dashboardStyles.darkenImage} />
       <View style={dashboardStyles.absoluteTopLeft} />

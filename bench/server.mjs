@@ -1,0 +1,314 @@
+#!/usr/bin/env node
+// The content server under load, on loopback:
+//   1. getRowingPlans?lang=en against a bare node:http server sending the same bytes, side by
+//      side (alternating rounds), and its p99 latency at 50 connections;
+//   2. 1,000 concurrent workout uploads, then 1,000 concurrent downloads of those codes;
+//   3. a sustained mix of uploads and downloads.
+// Prints a table; `--json` also prints the figures as one JSON line. Runs in under a minute.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import autocannon from 'autocannon';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CONNECTIONS = 50;
+const ROUND_SECONDS = 5;
+const ROUNDS = 2;
+const CONCURRENT_UPLOADS = 1000;
+const SUSTAINED_SECONDS = 5;
+
+/** Starts a child process and resolves with the address it prints. */
+function startProcess(args, env, pattern) {
+  const child = spawn(process.execPath, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const onData = (chunk) => {
+      seen += chunk.toString();
+      const match = pattern.exec(seen);
+      if (match) {
+        // Keep draining the output (request logs) so the child never blocks on a full pipe.
+        child.stdout.off('data', onData);
+        child.stdout.resume();
+        resolve({ child, base: match[1] });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`exited early (${code}): ${seen}`)));
+  });
+}
+
+function stop(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+const run = (options) => autocannon({ connections: CONNECTIONS, ...options });
+
+const BARE_SERVER = `
+const http = require('node:http');
+const fs = require('node:fs');
+const body = fs.readFileSync(process.env.BODY_FILE);
+const server = http.createServer((req, res) => {
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
+  res.end(body);
+});
+server.listen(0, '127.0.0.1', () => console.log('bare listening on http://127.0.0.1:' + server.address().port));
+`;
+
+const workoutFor = (i) => ({
+  id: `bench-${i}`,
+  name: `Bench workout ${i}`,
+  timestamp: new Date(0).toUTCString(),
+  shareCode: null,
+  steps: [
+    { id: `s${i}-1`, type: 'row', spm: 20 + (i % 10), seconds: 60 + i, customText: '' },
+    { id: `s${i}-2`, type: 'rest', spm: null, seconds: 30, customText: '' },
+  ],
+});
+
+const sameWorkout = (body, expected) => {
+  const workout = JSON.parse(body)?.data?.body?.workout;
+  return (
+    workout?.name === expected.name &&
+    JSON.stringify(workout.steps) === JSON.stringify(expected.steps)
+  );
+};
+
+const errorCount = (result) => result.errors + result.timeouts + result.non2xx;
+
+async function plansVersusBare(serverBase, bareBase) {
+  const url = (base) => `${base}/getRowingPlans?lang=en`;
+  // Warm both up (JIT, connection pools) before anything is counted.
+  await run({ url: url(serverBase), duration: 2 });
+  await run({ url: url(bareBase), duration: 2 });
+  const server = [];
+  const bare = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    server.push(await run({ url: url(serverBase), duration: ROUND_SECONDS }));
+    bare.push(await run({ url: url(bareBase), duration: ROUND_SECONDS }));
+  }
+  const rate = (results) =>
+    results.reduce((sum, r) => sum + r.requests.total, 0) /
+    results.reduce((sum, r) => sum + r.duration, 0);
+  const p99 = Math.max(...server.map((r) => r.latency.p99));
+  return {
+    serverRate: rate(server),
+    bareRate: rate(bare),
+    ratio: rate(server) / rate(bare),
+    p99,
+    errors: [...server, ...bare].reduce((sum, r) => sum + errorCount(r), 0),
+  };
+}
+
+async function uploadsThenDownloads(base) {
+  const sent = new Map();
+  const codes = new Map();
+  let built = 0;
+  const upload = await run({
+    url: base,
+    connections: CONCURRENT_UPLOADS,
+    amount: CONCURRENT_UPLOADS,
+    requests: [
+      {
+        method: 'POST',
+        path: '/uploadingRowingCustomWorkout',
+        headers: { 'content-type': 'application/json' },
+        setupRequest: (request, context) => {
+          const i = built++;
+          context.i = i;
+          sent.set(i, workoutFor(i));
+          return { ...request, body: JSON.stringify({ workout: sent.get(i) }) };
+        },
+        onResponse: (status, body, context) => {
+          if (status === 200) codes.set(context.i, JSON.parse(body).result);
+        },
+      },
+    ],
+  });
+
+  const entries = [...codes.entries()];
+  let next = 0;
+  let matched = 0;
+  const download = await run({
+    url: base,
+    connections: CONCURRENT_UPLOADS,
+    amount: entries.length,
+    requests: [
+      {
+        method: 'GET',
+        setupRequest: (request, context) => {
+          const [i, code] = entries[next++ % entries.length];
+          context.i = i;
+          return { ...request, path: `/downloadRowingCustomWorkout?id=${code}` };
+        },
+        onResponse: (status, body, context) => {
+          if (status === 200 && sameWorkout(body, sent.get(context.i))) matched += 1;
+        },
+      },
+    ],
+  });
+
+  return {
+    uploaded: codes.size,
+    distinctCodes: new Set(codes.values()).size,
+    matched,
+    uploadErrors: errorCount(upload),
+    downloadErrors: errorCount(download),
+    uploadRate: upload.requests.total / upload.duration,
+    downloadRate: download.requests.total / download.duration,
+    uploadP99: upload.latency.p99,
+    downloadP99: download.latency.p99,
+  };
+}
+
+async function sustainedMix(base) {
+  let built = 0;
+  let mismatches = 0;
+  const result = await run({
+    url: base,
+    duration: SUSTAINED_SECONDS,
+    requests: [
+      {
+        method: 'POST',
+        path: '/uploadingRowingCustomWorkout',
+        headers: { 'content-type': 'application/json' },
+        setupRequest: (request, context) => {
+          context.workout = workoutFor(100000 + built++);
+          return { ...request, body: JSON.stringify({ workout: context.workout }) };
+        },
+        onResponse: (status, body, context) => {
+          context.code = status === 200 ? JSON.parse(body).result : 'NONE00';
+        },
+      },
+      {
+        method: 'GET',
+        setupRequest: (request, context) => ({
+          ...request,
+          path: `/downloadRowingCustomWorkout?id=${context.code}`,
+        }),
+        onResponse: (status, body, context) => {
+          if (status !== 200 || !sameWorkout(body, context.workout)) mismatches += 1;
+        },
+      },
+    ],
+  });
+  return {
+    rate: result.requests.total / result.duration,
+    p99: result.latency.p99,
+    errors: errorCount(result) + mismatches,
+  };
+}
+
+export async function runServerBench() {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-'));
+  const children = [];
+  try {
+    const server = await startProcess(
+      ['--import', 'tsx', 'server/main.ts'],
+      // Rate limits would stop one client's thousand uploads; logging stays as deployed.
+      { PORT: '0', DATABASE_PATH: path.join(scratch, 'bench.db'), RATE_LIMITS: 'off' },
+      /listening on (http:\/\/\S+)/,
+    );
+    children.push(server.child);
+    const body = Buffer.from(
+      await (await fetch(`${server.base}/getRowingPlans?lang=en`)).arrayBuffer(),
+    );
+    const bodyFile = path.join(scratch, 'plans.json');
+    writeFileSync(bodyFile, body);
+    const bare = await startProcess(
+      ['-e', BARE_SERVER],
+      { BODY_FILE: bodyFile },
+      /listening on (http:\/\/\S+)/,
+    );
+    children.push(bare.child);
+
+    const plans = await plansVersusBare(server.base, bare.base);
+    const codes = await uploadsThenDownloads(server.base);
+    const mix = await sustainedMix(server.base);
+    return { plansBytes: body.length, plans, codes, mix };
+  } finally {
+    await Promise.all(children.map(stop));
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function printTable({ plansBytes, plans, codes, mix }) {
+  const n = (value, digits = 0) => value.toFixed(digits);
+  const rows = [
+    [
+      `getRowingPlans?lang=en (${n(plansBytes / 1024, 1)} KiB), ${CONNECTIONS} conn`,
+      `${n(plans.serverRate)} req/s`,
+      '',
+    ],
+    ['bare node:http, same bytes', `${n(plans.bareRate)} req/s`, ''],
+    ['throughput ratio (goal ≥ 0.80)', n(plans.ratio, 2), plans.ratio >= 0.8 ? 'ok' : 'BELOW GOAL'],
+    ['getRowingPlans p99 latency', `${plans.p99} ms`, ''],
+    ['plans errors', String(plans.errors), plans.errors === 0 ? 'ok' : 'ERRORS'],
+    [
+      `${CONCURRENT_UPLOADS} concurrent uploads`,
+      `${n(codes.uploadRate)} req/s`,
+      `p99 ${codes.uploadP99} ms`,
+    ],
+    [
+      `${CONCURRENT_UPLOADS} concurrent downloads`,
+      `${n(codes.downloadRate)} req/s`,
+      `p99 ${codes.downloadP99} ms`,
+    ],
+    [
+      'codes returned / distinct',
+      `${codes.uploaded} / ${codes.distinctCodes}`,
+      codes.uploaded === CONCURRENT_UPLOADS && codes.distinctCodes === codes.uploaded
+        ? 'ok'
+        : 'FAIL',
+    ],
+    [
+      'downloads returning their workout',
+      String(codes.matched),
+      codes.matched === CONCURRENT_UPLOADS ? 'ok' : 'FAIL',
+    ],
+    [
+      'upload / download errors',
+      `${codes.uploadErrors} / ${codes.downloadErrors}`,
+      codes.uploadErrors + codes.downloadErrors === 0 ? 'ok' : 'ERRORS',
+    ],
+    [
+      `sustained upload+download, ${CONNECTIONS} conn, ${SUSTAINED_SECONDS} s`,
+      `${n(mix.rate)} req/s`,
+      `p99 ${mix.p99} ms, ${mix.errors} errors`,
+    ],
+  ];
+  const widths = [0, 1, 2].map((c) => Math.max(...rows.map((row) => row[c].length)));
+  const line = (row) => row.map((cell, c) => cell.padEnd(widths[c])).join('  │  ');
+  console.log(`\nContent server (${process.version}, loopback)`);
+  console.log(line(['measure', 'figure', 'check']));
+  console.log(widths.map((w) => '─'.repeat(w)).join('──┼──'));
+  for (const row of rows) console.log(line(row));
+}
+
+export function passed({ plans, codes, mix }) {
+  return (
+    plans.errors === 0 &&
+    codes.uploaded === CONCURRENT_UPLOADS &&
+    codes.distinctCodes === CONCURRENT_UPLOADS &&
+    codes.matched === CONCURRENT_UPLOADS &&
+    codes.uploadErrors + codes.downloadErrors === 0 &&
+    mix.errors === 0
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const figures = await runServerBench();
+  printTable(figures);
+  if (process.argv.includes('--json')) console.log(JSON.stringify(figures));
+  process.exitCode = passed(figures) ? 0 : 1;
+}

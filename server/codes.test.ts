@@ -1,0 +1,382 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
+
+import { CODE_ALPHABET } from './codes';
+import { openStorage, PROGRESS_LIFETIME_MS } from './storage';
+import { getJson, postJson, startServer, tempDir, type RunningServer } from './testing';
+import type { TransferUpload } from './validation';
+
+const workoutCode = new RegExp(`^[${CODE_ALPHABET}]{6}$`);
+const progressCode = new RegExp(`^[${CODE_ALPHABET}]{5}$`);
+
+const sharedWorkout = {
+  id: '0b8e2c9e-6a7d-4f7e-9a51-2f1f0f6f3c11',
+  name: 'Pyramid 20',
+  timestamp: 'Tue, 05 Mar 2024 14:07:09 GMT',
+  shareCode: null,
+  steps: [
+    { id: 'c1', type: 'row', spm: 20, seconds: 300, customText: 'eg. Max effort' },
+    { id: 'c2', type: 'rest', spm: null, seconds: 30, customText: '' },
+    { id: 'c3', type: 'row', spm: 28, seconds: 0 },
+  ],
+};
+
+const progress: TransferUpload = {
+  completed: [
+    {
+      workoutId: 'w1',
+      week: 1,
+      day: 1,
+      timestamp: 'Tue, 05 Mar 2024 14:07:09 GMT',
+      planId: 'introToRowing',
+      distance: '2400',
+      calories: 96,
+      heartRate: null,
+      totalSeconds: 600,
+      rowingSeconds: 360,
+      customTime: null,
+    },
+  ],
+  completed_session_workouts: [
+    {
+      timestamp: 'Wed, 06 Mar 2024 07:30:00 GMT',
+      workoutId: 'w2',
+      name: 'FreeRow',
+      distance: null,
+      calories: 98,
+      heartRate: '141',
+      totalSeconds: 59999,
+      customTime: 600,
+    },
+  ],
+  activePlan: 'weightLoss',
+  custom_workouts: [{ ...sharedWorkout, steps: sharedWorkout.steps.map((step) => ({ ...step })) }],
+};
+
+type Stored = { data?: { body?: unknown } };
+
+describe('share codes and progress transfer', () => {
+  const scratch = tempDir();
+  const databasePath = path.join(scratch.dir, 'codes.db');
+  let clock = Date.UTC(2024, 2, 5);
+  let server: RunningServer;
+
+  const rowCounts = () => {
+    const db = new Database(databasePath, { readonly: true });
+    try {
+      const count = (table: string) =>
+        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+      return { workouts: count('shared_workouts'), progress: count('progress_transfers') };
+    } finally {
+      db.close();
+    }
+  };
+
+  before(async () => {
+    server = await startServer({ databasePath, now: () => clock });
+  });
+  after(async () => {
+    await server.close();
+    scratch.remove();
+  });
+
+  it('hands a shared workout back by its code, name and steps exactly as uploaded', async () => {
+    const upload = await postJson(`${server.base}/uploadingRowingCustomWorkout`, {
+      workout: sharedWorkout,
+    });
+    assert.equal(upload.status, 200);
+    const { result } = upload.body as { result: string };
+    assert.match(result, workoutCode);
+
+    // The import sends the code upper-cased; a lower-case one is found as well.
+    for (const id of [result, result.toLowerCase()]) {
+      const download = await getJson(
+        `${server.base}/downloadRowingCustomWorkout?id=${encodeURIComponent(id)}`,
+      );
+      assert.equal(download.status, 200);
+      assert.deepEqual(download.body, {
+        data: { body: { workout: { name: sharedWorkout.name, steps: sharedWorkout.steps } } },
+      });
+    }
+  });
+
+  it('hands a whole progress payload back by its five-character code', async () => {
+    const upload = await postJson(`${server.base}/uploadingRowingProgress`, {
+      ...progress,
+      plans: ['not part of a transfer'],
+    });
+    assert.equal(upload.status, 200);
+    const { result } = upload.body as { result: string };
+    assert.match(result, progressCode);
+    const download = await getJson(`${server.base}/downloadRowingProgress?id=${result}`);
+    assert.equal(download.status, 200);
+    assert.deepEqual(download.body, { data: { body: progress } });
+  });
+
+  it('gives every upload its own code', async () => {
+    const codes = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        postJson(`${server.base}/uploadingRowingCustomWorkout`, {
+          workout: { ...sharedWorkout, name: `Workout ${i}` },
+        }).then((answer) => (answer.body as { result: string }).result),
+      ),
+    );
+    assert.equal(new Set(codes).size, codes.length);
+  });
+
+  const tooBig = (size: number) => 'x'.repeat(size);
+  const workoutWith = (change: Record<string, unknown>) => ({
+    workout: { ...sharedWorkout, ...change },
+  });
+  const stepWith = (change: Record<string, unknown>) =>
+    workoutWith({ steps: [{ ...sharedWorkout.steps[0], ...change }] });
+
+  const badUploads: [what: string, path: string, body: unknown, status: number][] = [
+    ['malformed JSON', 'uploadingRowingCustomWorkout', '{"workout": {"name":', 400],
+    ['a body that is not an object', 'uploadingRowingCustomWorkout', '[1,2]', 400],
+    ['JSON null', 'uploadingRowingCustomWorkout', 'null', 400],
+    ['no workout', 'uploadingRowingCustomWorkout', { name: 'x' }, 400],
+    ['a blank name', 'uploadingRowingCustomWorkout', workoutWith({ name: '   ' }), 400],
+    ['a name that is a number', 'uploadingRowingCustomWorkout', workoutWith({ name: 7 }), 400],
+    ['steps that are not a list', 'uploadingRowingCustomWorkout', workoutWith({ steps: {} }), 400],
+    ['no steps', 'uploadingRowingCustomWorkout', workoutWith({ steps: [] }), 400],
+    [
+      '201 steps',
+      'uploadingRowingCustomWorkout',
+      workoutWith({ steps: Array.from({ length: 201 }, () => sharedWorkout.steps[0]) }),
+      400,
+    ],
+    ['a step of another kind', 'uploadingRowingCustomWorkout', stepWith({ type: 'swim' }), 400],
+    ['negative seconds', 'uploadingRowingCustomWorkout', stepWith({ seconds: -1 }), 400],
+    ['fractional seconds', 'uploadingRowingCustomWorkout', stepWith({ seconds: 1.5 }), 400],
+    ['seconds as text', 'uploadingRowingCustomWorkout', stepWith({ seconds: '60' }), 400],
+    ['a row step without a rate', 'uploadingRowingCustomWorkout', stepWith({ spm: null }), 400],
+    [
+      'a rest step with a rate',
+      'uploadingRowingCustomWorkout',
+      stepWith({ type: 'rest', spm: 20 }),
+      400,
+    ],
+    [
+      'a label over 20 characters',
+      'uploadingRowingCustomWorkout',
+      stepWith({ customText: 'x'.repeat(21) }),
+      400,
+    ],
+    [
+      'an oversized body',
+      'uploadingRowingCustomWorkout',
+      workoutWith({ name: tooBig(70 * 1024) }),
+      413,
+    ],
+    ['malformed JSON', 'uploadingRowingProgress', '{"completed": [', 400],
+    ['a missing list', 'uploadingRowingProgress', { ...progress, completed: undefined }, 400],
+    [
+      'a record that is not an object',
+      'uploadingRowingProgress',
+      { ...progress, completed_session_workouts: ['x'] },
+      400,
+    ],
+    [
+      'a record without its timestamp',
+      'uploadingRowingProgress',
+      { ...progress, completed: [{ ...progress.completed[0], timestamp: 5 }] },
+      400,
+    ],
+    [
+      'an active plan that is no text',
+      'uploadingRowingProgress',
+      { ...progress, activePlan: 3 },
+      400,
+    ],
+    [
+      'a custom workout without steps',
+      'uploadingRowingProgress',
+      { ...progress, custom_workouts: [{ id: 'a', name: 'b' }] },
+      400,
+    ],
+    [
+      'an oversized body',
+      'uploadingRowingProgress',
+      { ...progress, activePlan: tooBig(2 * 1024 * 1024 + 10) },
+      413,
+    ],
+  ];
+
+  const badDownloads: [what: string, query: string][] = [
+    ['no code', ''],
+    ['an empty code', '?id='],
+    ['URL-special characters', `?id=${encodeURIComponent('AB&C=#')}`],
+    ['SQL text', `?id=${encodeURIComponent("' OR '1'='1")}`],
+    ['a code made of look-alikes', '?id=O0I1L'],
+    ['two codes', '?id=ABCDE&id=FGHJK'],
+    ['a code that is too long', '?id=ABCDEFGHJK'],
+    ['an unknown code', '?id=ZZZZZ'],
+    ['an unknown six-character code', '?id=ZZZZZZ'],
+  ];
+
+  it('refuses bad input with a 4xx JSON error and stores nothing', async () => {
+    const storedBefore = rowCounts();
+    for (const [what, route, body, status] of badUploads) {
+      const answer = await postJson(`${server.base}/${route}`, body);
+      assert.equal(answer.status, status, `${route} with ${what}`);
+      assert.equal(typeof (answer.body as { error?: unknown }).error, 'string', what);
+    }
+    for (const [type, status] of [
+      ['text/plain', 400],
+      ['application/xml', 415],
+    ] as const) {
+      const answer = await getJson(`${server.base}/uploadingRowingCustomWorkout`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: JSON.stringify({ workout: sharedWorkout }),
+      });
+      assert.equal(answer.status, status, type);
+    }
+
+    for (const route of ['downloadRowingCustomWorkout', 'downloadRowingProgress']) {
+      for (const [what, query] of badDownloads) {
+        const answer = await getJson(`${server.base}/${route}${query}`);
+        assert.equal(answer.status, 404, `${route} with ${what}`);
+        assert.equal((answer.body as Stored).data, undefined, what);
+        assert.equal(typeof (answer.body as { error?: unknown }).error, 'string', what);
+      }
+    }
+    assert.deepEqual(rowCounts(), storedBefore);
+  });
+
+  it('lets a progress code lapse after 30 days, but keeps shared workouts', async () => {
+    const workout = await postJson(`${server.base}/uploadingRowingCustomWorkout`, {
+      workout: sharedWorkout,
+    });
+    const upload = await postJson(`${server.base}/uploadingRowingProgress`, progress);
+    const code = (upload.body as { result: string }).result;
+    const started = clock;
+    try {
+      clock = started + PROGRESS_LIFETIME_MS - 1;
+      assert.equal((await getJson(`${server.base}/downloadRowingProgress?id=${code}`)).status, 200);
+      clock = started + PROGRESS_LIFETIME_MS;
+      const expired = await getJson(`${server.base}/downloadRowingProgress?id=${code}`);
+      assert.equal(expired.status, 404);
+      assert.equal((expired.body as Stored).data, undefined);
+      const kept = await getJson(
+        `${server.base}/downloadRowingCustomWorkout?id=${(workout.body as { result: string }).result}`,
+      );
+      assert.equal(kept.status, 200);
+    } finally {
+      clock = started;
+    }
+  });
+});
+
+describe('code storage', () => {
+  const fixedCodes = (...codes: string[]) => {
+    const queue = [...codes];
+    return () => queue.shift() ?? 'QQQQQ';
+  };
+
+  it('draws again when a code is live, and reuses one whose upload has lapsed', () => {
+    const storage = openStorage(':memory:', {
+      generateCode: fixedCodes('AAAAA', 'AAAAA', 'BBBBB', 'AAAAA'),
+    });
+    try {
+      const first = { ...progress, activePlan: 'first' };
+      const later = { ...progress, activePlan: 'later' };
+      assert.equal(storage.saveProgress(first, 0), 'AAAAA');
+      assert.equal(storage.saveProgress(first, 1), 'BBBBB');
+      assert.equal(storage.saveProgress(later, PROGRESS_LIFETIME_MS), 'AAAAA');
+      assert.equal(storage.findProgress('AAAAA', PROGRESS_LIFETIME_MS)?.activePlan, 'later');
+    } finally {
+      storage.close();
+    }
+  });
+
+  it('gives up, rather than loop, when no fresh code turns up', () => {
+    const storage = openStorage(':memory:', { generateCode: () => 'AAAAAA' });
+    try {
+      storage.saveWorkout({ name: 'a', steps: [] }, 0);
+      assert.throws(() => storage.saveWorkout({ name: 'b', steps: [] }, 0), /no free workout code/);
+    } finally {
+      storage.close();
+    }
+  });
+
+  it('answers 503 without storing when no code is free', async () => {
+    const server = await startServer({ storage: { generateCode: () => 'AAAAAA' } });
+    try {
+      const upload = () =>
+        postJson(`${server.base}/uploadingRowingCustomWorkout`, { workout: sharedWorkout });
+      assert.equal((await upload()).status, 200);
+      const refused = await upload();
+      assert.equal(refused.status, 503);
+      assert.equal((refused.body as { error: string }).error, 'unavailable');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps stored codes across a restart of the server', async () => {
+    const scratch = tempDir();
+    const databasePath = path.join(scratch.dir, 'nested', 'restart.db');
+    try {
+      const first = await startServer({ databasePath });
+      const workout = await postJson(`${first.base}/uploadingRowingCustomWorkout`, {
+        workout: sharedWorkout,
+      });
+      const transfer = await postJson(`${first.base}/uploadingRowingProgress`, progress);
+      await first.close();
+
+      const second = await startServer({ databasePath });
+      try {
+        const workoutCode = (workout.body as { result: string }).result;
+        const progressCode = (transfer.body as { result: string }).result;
+        const shared = await getJson(
+          `${second.base}/downloadRowingCustomWorkout?id=${workoutCode}`,
+        );
+        assert.equal(shared.status, 200);
+        const moved = await getJson(`${second.base}/downloadRowingProgress?id=${progressCode}`);
+        assert.deepEqual(moved.body, { data: { body: progress } });
+      } finally {
+        await second.close();
+      }
+    } finally {
+      scratch.remove();
+    }
+  });
+});
+
+describe('rate limits', () => {
+  it('hold each client to its allowance per route, answering 429 in JSON', async () => {
+    const limit = { max: 3, timeWindow: 60_000 };
+    const server = await startServer({
+      rateLimits: {
+        workoutUpload: limit,
+        workoutDownload: limit,
+        progressUpload: limit,
+        progressDownload: limit,
+      },
+    });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        statuses.push((await getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`)).status);
+      }
+      assert.deepEqual(statuses, [404, 404, 404, 429]);
+      const limited = await getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`);
+      assert.equal((limited.body as { error: string }).error, 'rate_limited');
+      // Other routes keep their own count; content is not limited at all.
+      assert.equal(
+        (await getJson(`${server.base}/downloadRowingCustomWorkout?id=ZZZZZZ`)).status,
+        404,
+      );
+      for (let i = 0; i < 5; i += 1) {
+        assert.equal((await getJson(`${server.base}/getOtherApps`)).status, 200);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { DEFAULT_RATE_LIMITS, readConfig, REPO_ROOT } from './config';
+
+describe('settings from the environment', () => {
+  it('default to the app’s server address and a database under data/', () => {
+    const config = readConfig({});
+    assert.equal(config.port, 8787);
+    assert.equal(config.host, '127.0.0.1');
+    assert.equal(config.databasePath, path.join(REPO_ROOT, 'data', 'quorvane.db'));
+    assert.equal(config.publicUrl, null);
+    assert.equal(config.rateLimits, DEFAULT_RATE_LIMITS);
+    assert.equal(config.corsOrigin, '*');
+  });
+
+  it('take what is set', () => {
+    const config = readConfig({
+      PORT: '0',
+      DATABASE_PATH: ':memory:',
+      PUBLIC_URL: 'https://rowing.example.test/base/',
+      RATE_LIMITS: 'off',
+      CORS_ORIGIN: 'http://localhost:8081, http://127.0.0.1:8081',
+    });
+    assert.equal(config.port, 0);
+    assert.equal(config.databasePath, ':memory:');
+    assert.equal(config.publicUrl, 'https://rowing.example.test/base');
+    assert.equal(config.rateLimits, null);
+    assert.deepEqual(config.corsOrigin, ['http://localhost:8081', 'http://127.0.0.1:8081']);
+    assert.equal(
+      readConfig({ DATABASE_PATH: 'tmp/x.db' }).databasePath,
+      path.join(REPO_ROOT, 'tmp', 'x.db'),
+    );
+  });
+
+  const refused: [name: string, value: string][] = [
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['PORT', '-1'],
+    ['PUBLIC_URL', 'rowing.example.test'],
+    ['PUBLIC_URL', 'ftp://rowing.example.test'],
+  ];
+  for (const [name, value] of refused) {
+    it(`refuse ${name}=${value}`, () =>
+      assert.throws(() => readConfig({ [name]: value }), new RegExp(name)));
+  }
+});

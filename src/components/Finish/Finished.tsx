@@ -1,0 +1,199 @@
+// The end of every guided workout: what was done, the stats entry, and "Save Workout", which
+// stores the result once, starts the health export and leaves.
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { returnTo } from '@/app/navigationHelpers';
+import type { ScreenProps } from '@/app/routes';
+import { ButtonPrimary, Icon, Text, ViewContainer, type IconSetName } from '@/components/Shared';
+import { getSplitTime, getTimeString, toNumber, NO_SPLIT } from '@/data/helpers';
+import { Strings } from '@/data/strings';
+import { play } from '@/sounds';
+import { completeSessionWorkout, completeWorkout } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  GetLang,
+  GetWorkoutsState,
+  getAllSoundsEnabled,
+  getExerciseSoundsEnabled,
+  getHasRatedApp,
+  getVolume,
+} from '@/store/selectors';
+import type { GuidedWorkout, Plan } from '@/store/types';
+
+import { CompletionAnimation } from './CompletionAnimation';
+import {
+  buildWorkoutResult,
+  isPlanDay,
+  shownCalories,
+  shownStat,
+  summarize,
+  type TypedStat,
+} from './finishSummary';
+import { finishStyles as styles, STAT_ICON_COLOR, STAT_ICON_SIZE } from './finishStyles';
+import { sendAppleHealthData } from './healthExport';
+import { AddStatsModal } from './StatsEntry';
+
+export type FinishedProps = {
+  navigation: ScreenProps<'Workout'>['navigation'];
+  activePlan: Plan | undefined;
+  workout: GuidedWorkout;
+};
+
+export function Finished({ navigation, activePlan, workout }: FinishedProps) {
+  useAppSelector(GetLang);
+  const dispatch = useAppDispatch();
+  const volume = useAppSelector(getVolume);
+  const allSoundsEnabled = useAppSelector(getAllSoundsEnabled);
+  const exerciseSoundsEnabled = useAppSelector(getExerciseSoundsEnabled);
+  const hasRatedApp = useAppSelector(getHasRatedApp);
+  const activePlanId = useAppSelector(GetWorkoutsState).activePlan;
+
+  const [distance, setDistance] = useState<TypedStat>(null);
+  const [calories, setCalories] = useState<TypedStat>(null);
+  const [heartRate, setHeartRate] = useState<TypedStat>(null);
+  const [isStatsEntryOpen, setIsStatsEntryOpen] = useState(false);
+  const [openedAt] = useState(() => Date.now());
+  // A ref, not state: two presses in one frame must still store a single record.
+  const isSaved = useRef(false);
+
+  useEffect(() => {
+    if (allSoundsEnabled && exerciseSoundsEnabled) play('completed', volume);
+  }, [allSoundsEnabled, exerciseSoundsEnabled, volume]);
+
+  const summary = summarize(workout, openedAt);
+  const planDay = isPlanDay(workout);
+  const split = toNumber(distance) > 0 ? getSplitTime(summary.rowingSeconds, distance) : NO_SPLIT;
+
+  const onSave = () => {
+    if (!isSaved.current) {
+      isSaved.current = true;
+      const { kind, result } = buildWorkoutResult(
+        workout,
+        activePlan,
+        activePlanId,
+        { distance, calories, heartRate },
+        summary,
+      );
+      dispatch(kind === 'plan' ? completeWorkout(result) : completeSessionWorkout(result));
+      void sendAppleHealthData({
+        calories,
+        estimatedCalories: summary.estimatedCalories,
+        seconds: summary.shownSeconds,
+      });
+    }
+    if (hasRatedApp) returnTo(navigation, 'Dashboard');
+    else navigation.navigate('RequestRating');
+  };
+
+  const openStatsEntry = () => setIsStatsEntryOpen(true);
+
+  return (
+    <ViewContainer noPadding>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
+        testID="finish-view"
+      >
+        <View style={styles.workoutComplete}>
+          <CompletionAnimation style={styles.animation} />
+          <View style={styles.workoutCompleteHeaderContainer}>
+            {planDay && 'week' in workout ? (
+              <>
+                {activePlan ? (
+                  <Text style={styles.workoutCompletePlan}>{activePlan.name}</Text>
+                ) : null}
+                <Text style={[styles.workoutCompleteHeader, styles.borderBottom]}>
+                  {Strings.formatString(Strings.weekAndDay, workout.week, workout.day)}
+                </Text>
+              </>
+            ) : (
+              <Text style={styles.workoutCompleteHeader}>
+                {Strings.formatString(Strings.challengeName, 'name' in workout ? workout.name : '')}
+              </Text>
+            )}
+          </View>
+          <Text style={styles.date}>{dayjs().format('MMMM DD YYYY')}</Text>
+          <Text style={styles.totalTime}>
+            {`${Strings.rowingTime} -> ${getTimeString(summary.shownSeconds, true)}`}
+          </Text>
+          <View style={styles.flexWrap}>
+            <StatTile
+              icon="feather"
+              glyph="map-pin"
+              value={shownStat(distance)}
+              label={Strings.meters}
+              onPress={openStatsEntry}
+            />
+            <StatTile
+              icon="entypo"
+              glyph="stopwatch"
+              value={split}
+              label={Strings.fiveHundredM}
+              onPress={openStatsEntry}
+            />
+            <StatTile
+              icon="material"
+              glyph="whatshot"
+              value={String(shownCalories(calories, summary.estimatedCalories))}
+              label={Strings.calories}
+              onPress={openStatsEntry}
+            />
+            <StatTile
+              icon="feather"
+              glyph="activity"
+              value={shownStat(heartRate)}
+              label={Strings.bpm}
+              onPress={openStatsEntry}
+            />
+          </View>
+          <Text style={styles.tapStats}>{Strings.tapToUpdate}</Text>
+          <ButtonPrimary
+            title={Strings.saveWorkout}
+            onPress={onSave}
+            childButtonStyles={styles.saveButton}
+            childTextStyles={styles.saveButtonTitle}
+          />
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      {isStatsEntryOpen ? (
+        <AddStatsModal
+          workout={workout}
+          distance={distance}
+          calories={calories}
+          heartRate={heartRate}
+          setDistance={setDistance}
+          setCalories={setCalories}
+          setHeartRate={setHeartRate}
+          estimatedCalories={summary.estimatedCalories}
+          onClose={() => setIsStatsEntryOpen(false)}
+        />
+      ) : null}
+    </ViewContainer>
+  );
+}
+
+type StatTileProps = {
+  icon: IconSetName;
+  glyph: string;
+  value: string;
+  label: string;
+  onPress: () => void;
+};
+
+function StatTile({ icon, glyph, value, label, onPress }: StatTileProps) {
+  return (
+    <TouchableOpacity
+      style={styles.statContainer}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${value}`}
+    >
+      <Icon type={icon} name={glyph} size={STAT_ICON_SIZE} color={STAT_ICON_COLOR} />
+      <Text style={styles.statTextValue}>{value}</Text>
+      <Text style={styles.statTextLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,168 @@
+import { builtInPlans } from '@/data/builtInPlans';
+import { getCaloriesBurnt } from '@/data/helpers';
+import type { CustomWorkout, FreeRowWorkout, PlanDay, SessionWorkout } from '@/store/types';
+
+import {
+  buildWorkoutResult,
+  exportedCalories,
+  isPlanDay,
+  summarize,
+  type TypedStats,
+} from './finishSummary';
+
+const plan = builtInPlans[0];
+
+const planDay: PlanDay = {
+  week: 2,
+  day: 3,
+  steps: [
+    { type: 'row', spm: 22, seconds: 300, interval: 'warm up' },
+    { type: 'rest', seconds: 60, interval: 1 },
+    { type: 'row', spm: 24, seconds: '120', interval: 1 },
+  ],
+  tip: 'Keep it smooth',
+};
+
+const session: SessionWorkout = {
+  id: 'session-1',
+  name: 'Pyramid',
+  image: 'https://example.test/p.jpg',
+  target: 'Endurance',
+  level: 'Beginner',
+  description: 'Up and down',
+  sessionTime: 10,
+  steps: [
+    { type: 'row', spm: 20, seconds: 240 },
+    { type: 'rest', seconds: 30 },
+    { type: 'row', spm: 26, seconds: 240 },
+  ],
+};
+
+const custom: CustomWorkout = {
+  id: 'custom-1',
+  name: 'Sprints',
+  steps: [
+    { id: 's1', type: 'row', spm: 28, seconds: 90 },
+    { id: 's2', type: 'rest', spm: null, seconds: 30 },
+  ],
+  timestamp: 'Tue, 05 Mar 2024 14:07:09 GMT',
+  shareCode: null,
+};
+
+const OPENED_AT = 1_700_000_000_000;
+const freeRow: FreeRowWorkout = {
+  name: 'FreeRow',
+  startTime: OPENED_AT - 754_900,
+  steps: [{ type: 'row', seconds: 59999, spm: 20 }],
+};
+
+const untyped: TypedStats = { distance: null, calories: null, heartRate: null };
+
+describe('finish figures', () => {
+  it.each([
+    { kind: 'plan day', workout: planDay, total: 480, rowing: 420, shown: 480 },
+    { kind: 'session', workout: session, total: 510, rowing: 480, shown: 510 },
+    { kind: 'custom', workout: custom, total: 120, rowing: 90, shown: 120 },
+    { kind: 'free row', workout: freeRow, total: 59999, rowing: 754, shown: 754 },
+  ])('$kind: total, rowing and reported time', ({ workout, total, rowing, shown }) => {
+    const summary = summarize(workout, OPENED_AT);
+    expect(summary).toMatchObject({
+      totalSeconds: total,
+      rowingSeconds: rowing,
+      shownSeconds: shown,
+    });
+  });
+
+  it('estimates the free row from its measured time alone, steps ignored', () => {
+    const summary = summarize(freeRow, OPENED_AT);
+    expect(summary.isFreeRow).toBe(true);
+    expect(summary.estimatedCalories).toBe(getCaloriesBurnt([], true, 754));
+    expect(summary.estimatedCalories).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { case: 'a start ahead of the clock', startTime: OPENED_AT + 5000 },
+    { case: 'a start that is no number', startTime: Number.NaN },
+  ])('measures 0, never a negative or NaN time, for $case', ({ startTime }) => {
+    const summary = summarize({ ...freeRow, startTime }, OPENED_AT);
+    expect(summary.rowingSeconds).toBe(0);
+    expect(summary.estimatedCalories).toBe(0);
+  });
+
+  it('counts no rowing in a workout without row steps, while the reported time is the total', () => {
+    const rests: SessionWorkout = { ...session, steps: [{ type: 'rest', seconds: 90 }] };
+    expect(summarize(rests, OPENED_AT)).toMatchObject({ rowingSeconds: 0, shownSeconds: 90 });
+  });
+
+  it.each([
+    { label: '2', week: 2, planDay: true },
+    { label: '0', week: 0, planDay: false },
+    { label: 'the empty text', week: '', planDay: false },
+    { label: 'null', week: null, planDay: false },
+  ])('a week of $label makes a plan day: $planDay', ({ week, planDay: expected }) => {
+    expect(isPlanDay({ ...planDay, week } as unknown as PlanDay)).toBe(expected);
+  });
+});
+
+describe('the saved result', () => {
+  const build = (workout: Parameters<typeof summarize>[0], stats = untyped) =>
+    buildWorkoutResult(workout, plan, plan.id, stats, summarize(workout, OPENED_AT));
+
+  it('a plan day goes to completeWorkout with the active plan id and its own fields', () => {
+    const { kind, result } = build(planDay);
+    expect(kind).toBe('plan');
+    expect(result).toEqual({
+      ...planDay,
+      planId: plan.id,
+      distance: null,
+      calories: summarize(planDay, OPENED_AT).estimatedCalories,
+      heartRate: null,
+      customTime: null,
+    });
+  });
+
+  it.each([
+    { kind: 'session', workout: session, id: 'session-1', name: 'Pyramid', customTime: null },
+    { kind: 'custom', workout: custom, id: 'custom-1', name: 'Sprints', customTime: null },
+    { kind: 'free row', workout: freeRow, id: undefined, name: 'FreeRow', customTime: 754 },
+  ])('a $kind is a session record without a plan id', ({ workout, id, name, customTime }) => {
+    const { kind, result } = build(workout);
+    expect(kind).toBe('session');
+    expect(result.id).toBe(id);
+    expect(result.name).toBe(name);
+    expect(result.customTime).toBe(customTime);
+    expect(result).not.toHaveProperty('planId');
+  });
+
+  it.each([
+    { typed: { distance: '2000', calories: '250', heartRate: '140' }, calories: '250' },
+    { typed: { distance: '', calories: '', heartRate: '' }, calories: 'estimate' },
+    { typed: { distance: '0', calories: '0', heartRate: null }, calories: '0' },
+  ])('keeps typed texts as typed: $typed', ({ typed, calories }) => {
+    const estimate = summarize(session, OPENED_AT).estimatedCalories;
+    const { result } = build(session, typed);
+    expect(result.distance).toBe(typed.distance);
+    expect(result.heartRate).toBe(typed.heartRate);
+    expect(result.calories).toBe(calories === 'estimate' ? estimate : calories);
+  });
+
+  it('a plan day whose plan record is gone still carries the stored active plan id', () => {
+    const { result } = buildWorkoutResult(
+      planDay,
+      undefined,
+      'weightLoss',
+      untyped,
+      summarize(planDay, OPENED_AT),
+    );
+    expect(result.planId).toBe('weightLoss');
+  });
+
+  it.each([
+    { calories: '250.5', expected: 250.5 },
+    { calories: '0', expected: 171 },
+    { calories: '', expected: 171 },
+    { calories: null, expected: 171 },
+  ])('the health sample carries $expected kcal for typed "$calories"', ({ calories, expected }) => {
+    expect(exportedCalories(calories, 171)).toBe(expected);
+  });
+});
