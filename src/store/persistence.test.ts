@@ -56,7 +56,7 @@ describe('persistence', () => {
         _persist: { version: -1, rehydrated: true },
       }),
     });
-    const { store } = await restored(storage);
+    const { store, persistor } = await restored(storage);
     // Shallow: the stored profile replaces the initial one whole.
     expect(store.getState().userProfile).toEqual({
       fitness: 'fitness_beginner',
@@ -65,7 +65,7 @@ describe('persistence', () => {
     });
     expect(store.getState().workouts.activePlan).toBe('introToRowing');
     store.dispatch(setGoal('goal_strength'));
-    await settle();
+    await persistor.flush();
     const written = JSON.parse(storage.data.get(STORAGE_KEY)!);
     expect(JSON.parse(written.userProfile).goal).toBe('goal_strength');
     expect(JSON.parse(written.workouts).activePlan).toBe('introToRowing');
@@ -74,10 +74,10 @@ describe('persistence', () => {
   it('keeps an unreadable entry aside before anything is written, and starts on defaults', async () => {
     const corrupt = '{"userProfile":"{\\"fitn';
     const storage = memoryStorage({ [STORAGE_KEY]: corrupt });
-    const { store } = await restored(storage);
+    const { store, persistor } = await restored(storage);
     expect(store.getState().userProfile.fitness).toBeNull();
     store.dispatch(setGoal('goal_fitness'));
-    await settle();
+    await persistor.flush();
     const aside = [...storage.data.entries()].filter(([key]) => key.startsWith(`${STORAGE_KEY}:`));
     expect(aside).toEqual([[expect.stringContaining(':unreadable:'), corrupt]]);
     expect(errors).toHaveBeenCalledTimes(1);
@@ -88,19 +88,21 @@ describe('persistence', () => {
     storage.getItem = async () => {
       throw new Error('io error');
     };
-    const { store } = await restored(storage);
+    const { store, persistor } = await restored(storage);
     store.dispatch(setGoal('goal_fitness'));
-    await settle();
+    await persistor.flush();
     expect(storage.data.get(STORAGE_KEY)).toBe('precious');
   });
 
   it('reports a failing write once, not at every change', async () => {
     const storage = memoryStorage();
-    const { store } = await restored(storage);
+    const { store, persistor } = await restored(storage);
     storage.failWrites = true;
     store.dispatch(setGoal('goal_fitness'));
+    await persistor.flush();
     await settle();
     store.dispatch(setGoal('goal_strength'));
+    await persistor.flush();
     await settle();
     expect(errors).toHaveBeenCalledTimes(1);
     expect(String(errors.mock.calls[0][0])).toMatch(/Saving the app state failed/);

@@ -145,7 +145,12 @@ export const workoutStyles = createSheet({
   playerPortrait: { flex: 1, justifyContent: 'center' },
   playerLandscape: { flex: 1, paddingHorizontal: 10 },
   blockLandscape: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  countdownPortrait: { transform: [{ translateY: -100 }] },
+  countdownPortrait: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    transform: [{ translateY: -100 }],
+  },
   countdownLandscape: {
     flex: 1,
     alignSelf: 'stretch',
