@@ -1,0 +1,123 @@
+#!/usr/bin/env node
+// The player's clocks in Chromium with a busy main thread (a few ms of work every frame and a
+// redraw's worth of work at every tick): the step clock's drift from the wall clock, ours beside
+// a plain chain of 1000 ms timers; the metronome's drive ends against the ideal grid.
+import { build } from 'esbuild';
+
+import { browser, closeBrowser } from '../e2e/harness.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const SECONDS = Number(process.env.BENCH_PLAYER_SECONDS ?? 60);
+const FRAME_WORK_MS = 4;
+const TICK_WORK_MS = 12;
+
+const bundle = await build({
+  stdin: {
+    contents: `
+      export { createAnchoredTicker } from './src/components/Workout/anchoredTicker';
+      export { createMetronomeLegs } from './src/components/Workout/metronomeLegs';
+    `,
+    resolveDir: root,
+    loader: 'ts',
+  },
+  bundle: true,
+  format: 'iife',
+  globalName: 'Player',
+  write: false,
+  alias: { '@': `${root}src` },
+  // The clocks need none of the device; the strings table's locale lookup gets a stand-in.
+  plugins: [
+    {
+      name: 'no-device',
+      setup(b) {
+        b.onResolve({ filter: /^expo-localization$/ }, () => ({ path: 'locale', namespace: 'stub' }));
+        b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+          contents: "export const getLocales = () => [{ languageTag: 'en-US' }];",
+        }));
+      },
+    },
+  ],
+  logLevel: 'silent',
+});
+
+const page = await (await browser()).newPage();
+await page.setContent('<html><body>bench</body></html>');
+await page.addScriptTag({ content: bundle.outputFiles[0].text });
+
+const results = await page.evaluate(
+  ({ seconds, frameWork, tickWork }) =>
+    new Promise((resolve) => {
+      const busy = (ms) => {
+        const until = performance.now() + ms;
+        while (performance.now() < until);
+      };
+      const frame = () => {
+        busy(frameWork);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+
+      const start = performance.now();
+      const ours = [];
+      const plain = [];
+      const ticker = window.Player.createAnchoredTicker(() => {
+        ours.push(performance.now() - start);
+        busy(tickWork);
+      });
+      ticker.start();
+      const chain = () =>
+        setTimeout(() => {
+          plain.push(performance.now() - start);
+          busy(tickWork);
+          chain();
+        }, 1000);
+      chain();
+
+      const metronome = {};
+      for (const spm of [20, 24, 30]) metronome[spm] = [];
+      const legs = [20, 24, 30].map((spm) =>
+        window.Player.createMetronomeLegs({
+          spm,
+          paused: false,
+          onTick: () => metronome[spm].push(performance.now()),
+        }),
+      );
+
+      setTimeout(() => {
+        ticker.stop();
+        legs.forEach((l) => l.dispose());
+        resolve({ ours, plain, metronome });
+      }, seconds * 1000 + 500);
+    }),
+  { seconds: SECONDS, frameWork: FRAME_WORK_MS, tickWork: TICK_WORK_MS },
+);
+await closeBrowser();
+
+const drift = (ticks, at) => (ticks[at - 1] === undefined ? NaN : ticks[at - 1] - at * 1000);
+const marks = SECONDS >= 30 ? [30, 60].filter((s) => s <= SECONDS) : [SECONDS];
+console.table(
+  [
+    ['anchored (ours)', results.ours],
+    ['plain 1000 ms chain', results.plain],
+  ].map(([clock, ticks]) => ({
+    clock,
+    ...Object.fromEntries(marks.map((s) => [`drift at ${s} s (ms)`, drift(ticks, s).toFixed(1)])),
+  })),
+);
+
+const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))];
+console.table(
+  Object.entries(results.metronome).map(([spm, ticks]) => {
+    const period = 60000 / Number(spm);
+    const intervals = ticks.slice(1).map((t, i) => t - ticks[i]);
+    const mean = intervals.reduce((a, b) => a + b, 0) / intervals.length;
+    const deviations = ticks.map((t) => Math.abs(t - ticks[0] - Math.round((t - ticks[0]) / period) * period));
+    return {
+      spm: Number(spm),
+      ticks: ticks.length,
+      'ideal period (ms)': period.toFixed(1),
+      'mean period error (%)': ((Math.abs(mean - period) / period) * 100).toFixed(3),
+      'p95 deviation from grid (ms)': quantile(deviations, 0.95).toFixed(1),
+    };
+  }),
+);
