@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { DashboardPlaceholder, Placeholder } from '@/components/Placeholders/Placeholder';
+import { WorkoutSettings } from '@/components/Settings/WorkoutSettings';
+import { Workout } from '@/components/Workout/Workout';
 import { useAppSelector } from '@/store/hooks';
 
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
@@ -11,6 +13,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Screens that exist; every other route shows a placeholder with its name until it is built. */
 const screens: Partial<Record<RouteName, ComponentType<object>>> = {
   Dashboard: DashboardPlaceholder,
+  Workout: Workout as ComponentType<object>,
+  WorkoutSettings: WorkoutSettings as ComponentType<object>,
 };
 
 export function EntryNav() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, confirm, show } from './index.web';
+import { AlertHost, confirm, show } from './webAlert';
 
 const askToDelete = (overrides: Partial<Parameters<typeof confirm>[0]> = {}) => {
   const handlers = { onConfirm: jest.fn(), onCancel: jest.fn() };

@@ -33,7 +33,8 @@ const expoDriver: OrientationDriver = {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
       listener(toDeviceOrientation(event.orientationInfo.orientation));
     });
-    return () => subscription.remove();
+    // Some hosts hand back a subscription without remove(); leaving must never throw.
+    return () => subscription?.remove?.();
   },
 };
 
