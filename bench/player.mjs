@@ -4,7 +4,8 @@
 // a plain chain of 1000 ms timers; the metronome's drive ends against the ideal grid.
 import { build } from 'esbuild';
 
-import { browser, closeBrowser } from '../e2e/harness.mjs';
+import { browser, closeBrowser, PHONE, profile, storedEntry } from '../e2e/harness.mjs';
+import { startStack } from '../e2e/stack.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const SECONDS = Number(process.env.BENCH_PLAYER_SECONDS ?? 60);
@@ -30,7 +31,10 @@ const bundle = await build({
     {
       name: 'no-device',
       setup(b) {
-        b.onResolve({ filter: /^expo-localization$/ }, () => ({ path: 'locale', namespace: 'stub' }));
+        b.onResolve({ filter: /^expo-localization$/ }, () => ({
+          path: 'locale',
+          namespace: 'stub',
+        }));
         b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
           contents: "export const getLocales = () => [{ languageTag: 'en-US' }];",
         }));
@@ -83,11 +87,14 @@ const results = await page.evaluate(
         }),
       );
 
-      setTimeout(() => {
-        ticker.stop();
-        legs.forEach((l) => l.dispose());
-        resolve({ ours, plain, metronome });
-      }, seconds * 1000 + 500);
+      setTimeout(
+        () => {
+          ticker.stop();
+          legs.forEach((l) => l.dispose());
+          resolve({ ours, plain, metronome });
+        },
+        seconds * 1000 + 500,
+      );
     }),
   { seconds: SECONDS, frameWork: FRAME_WORK_MS, tickWork: TICK_WORK_MS },
 );
@@ -105,13 +112,16 @@ console.table(
   })),
 );
 
-const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))];
+const quantile = (values, q) =>
+  [...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))];
 console.table(
   Object.entries(results.metronome).map(([spm, ticks]) => {
     const period = 60000 / Number(spm);
     const intervals = ticks.slice(1).map((t, i) => t - ticks[i]);
     const mean = intervals.reduce((a, b) => a + b, 0) / intervals.length;
-    const deviations = ticks.map((t) => Math.abs(t - ticks[0] - Math.round((t - ticks[0]) / period) * period));
+    const deviations = ticks.map((t) =>
+      Math.abs(t - ticks[0] - Math.round((t - ticks[0]) / period) * period),
+    );
     return {
       spm: Number(spm),
       ticks: ticks.length,
@@ -121,3 +131,81 @@ console.table(
     };
   }),
 );
+
+// React commits per second while a 30 spm step runs in the real app: the step clock redraws
+// once a second; the metronome's fill is drawn outside React and should add nothing.
+const stack = await startStack({ skipExport: Boolean(process.env.BENCH_SKIP_EXPORT) });
+try {
+  const workout = {
+    id: '00000000-0000-4000-8000-0000000000be',
+    name: 'Bench',
+    timestamp: new Date().toUTCString(),
+    shareCode: null,
+    steps: [{ id: '00000000-0000-4000-8000-0000000000c1', type: 'row', seconds: 120, spm: 30 }],
+  };
+  const commitsPerSecond = async (device) => {
+    const entry = storedEntry({
+      userProfile: profile(),
+      device,
+      workouts: {
+        activePlan: 'introToRowing',
+        plans: [],
+        sessions: [],
+        completed: [],
+        completed_session_workouts: [],
+        exercises: [],
+        custom_workouts: [workout],
+      },
+    });
+    const context = await (await browser()).newContext({ viewport: PHONE });
+    const app = await context.newPage();
+    await app.addInitScript((stored) => {
+      localStorage.setItem('persist:root', stored);
+      // A stand-in for the developer tools: React reports every commit to it.
+      globalThis.__COMMITS__ = 0;
+      globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: () => (globalThis.__COMMITS__ += 1),
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+        checkDCE: () => {},
+      };
+    }, entry);
+    await app.goto(stack.baseUrl);
+    await app.getByText('Start Bench').click();
+    // Past the countdown, into the step.
+    await app.waitForTimeout(6500);
+    const windowMs = 10000;
+    const before = await app.evaluate(() => globalThis.__COMMITS__);
+    await app.waitForTimeout(windowMs);
+    const after = await app.evaluate(() => globalThis.__COMMITS__);
+    await context.close();
+    return ((after - before) / (windowMs / 1000)).toFixed(2);
+  };
+  const sounds = {
+    isLandscape: false,
+    volume: 1,
+    allSoundsEnabled: true,
+    countdownSoundsEnabled: true,
+    exerciseSoundsEnabled: true,
+    metronomeAudioEnabled: true,
+    useMetronomeWithoutGuide: false,
+  };
+  console.table([
+    {
+      'commits/s, metronome shown (arc and phase word)': await commitsPerSecond({
+        ...sounds,
+        metronomeVisualEnabled: true,
+      }),
+      'commits/s, metronome hidden': await commitsPerSecond({
+        ...sounds,
+        metronomeVisualEnabled: false,
+      }),
+    },
+  ]);
+} finally {
+  await closeBrowser();
+  await stack.stop();
+}

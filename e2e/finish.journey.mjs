@@ -110,7 +110,6 @@ describe('finishing a workout', () => {
     await save.waitFor();
     await save.click();
     await page.getByTestId('placeholder-RequestRating').waitFor();
-    stored = await storedWhen(page, () => true);
     await page.clock.runFor(1000);
     stored = await readStored(page);
     assert.equal(sessionRecords(stored).length, 1);
