@@ -37,7 +37,9 @@ const figure = (page, id) => page.getByTestId(id).innerText();
 async function resetThroughDialog(page) {
   await page.getByText('Reset Progress', { exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('This will delete all of your progress for the', { exact: false }).waitFor();
+  await dialog
+    .getByText('This will delete all of your progress for the', { exact: false })
+    .waitFor();
   await dialog.getByRole('button', { name: 'Reset Progress' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -54,7 +56,9 @@ describe('workout preview and plan progress', () => {
       await page.getByText(interval, { exact: true }).waitFor();
     }
     await page.getByText('Workout Intensity').waitFor();
-    await page.getByText('You need to complete this workout at least once to see your stats.').waitFor();
+    await page
+      .getByText('You need to complete this workout at least once to see your stats.')
+      .waitFor();
 
     await page.getByText('Start Workout').click();
     await page.getByTestId('start-countdown').waitFor();

@@ -17,7 +17,11 @@ export const finishStyles = createSheet({
     ...shadow({ color: '#000', offsetX: 0, offsetY: 2, opacity: 0.2, radius: 6 }),
   },
   animation: { alignSelf: 'center', width: 120, height: 80, marginBottom: 20 },
-  workoutCompleteHeaderContainer: { alignItems: 'center', paddingBottom: 10 },
+  workoutCompleteHeaderContainer: {
+    alignItems: 'center',
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+  },
   workoutCompletePlan: {
     fontFamily: fonts.heavy,
     fontSize: fontSizes.subheader,
@@ -103,4 +107,13 @@ export const addStatsStyles = createSheet({
     fontSize: fontSizes.subheader,
   },
   bottomSpace: { height: 350 },
+  // The shared bottom container without its own shadow: the button casts one already, and on the
+  // web a shadow on the bare container draws a box around the empty space under the button.
+  buttonContainer: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    zIndex: 1,
+    paddingBottom: 30,
+  },
 });

@@ -139,8 +139,8 @@ describe('Workout screen', () => {
     expect(spokenCues().slice(4)).toEqual(['3', '2', '1', 'rest']);
 
     await advance(3000);
-    expect(screen.getByText('Workout complete')).toBeTruthy();
-    expect(spokenCues().slice(8)).toEqual(['2', '1']);
+    expect(screen.getByTestId('finish-view')).toBeTruthy();
+    expect(spokenCues().slice(8)).toEqual(['2', '1', 'completed']);
   });
 
   it('ticks the metronome at the end of every drive once the countdown is over', async () => {
@@ -267,7 +267,7 @@ describe('Workout screen', () => {
     expect(screen.getByText('49')).toBeTruthy();
     await press('close-workout');
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(screen.getByText('Workout complete')).toBeTruthy();
+    expect(screen.getByTestId('finish-view')).toBeTruthy();
   });
 
   it('turned to landscape at the countdown, shows the block and ring, then header and control column', async () => {
@@ -317,7 +317,7 @@ describe('Workout screen', () => {
     expect(spokenCues().at(-1)).toBe('maintain_24_spm');
     await press('skip-forward');
     await press('skip-forward');
-    expect(screen.getByText('Workout complete')).toBeTruthy();
+    expect(screen.getByTestId('finish-view')).toBeTruthy();
   });
 
   it('a workout merely named "FreeRow" plays its own steps', async () => {
@@ -338,11 +338,12 @@ describe('Workout screen', () => {
     expect(screen.getByTestId('skip-forward')).toBeTruthy();
   });
 
-  it('a workout without steps shows the finish view at once and plays nothing', async () => {
+  it('a workout without steps shows the finish view at once, with no countdown or step cue', async () => {
     await renderWorkout({ ...warmUpThenRest, steps: [] });
-    expect(screen.getByText('Workout complete')).toBeTruthy();
+    expect(screen.getByTestId('finish-view')).toBeTruthy();
     await advance(10_000);
-    expect(cueLog()).toEqual([]);
+    // Only the finish view's own cue.
+    expect(cueLog().map((entry) => entry.cue)).toEqual(['completed']);
   });
 
   it('without a workout and without an active plan the screen goes back instead of failing', async () => {

@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getActivePlan, getNextWorkout } from '@/store/selectors';
 import type { GuidedWorkout } from '@/store/types';
 
-import { Finished } from './FinishedPlaceholder';
+import { Finished } from '@/components/Finish/Finished';
 import { useWorkoutRun } from './useWorkoutRun';
 import { WorkoutContainer } from './WorkoutContainer';
 import {

@@ -159,40 +159,4 @@ export const workoutStyles = createSheet({
   },
   portraitSpmBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
 
-  // The finish view and the stats entry.
-  workoutComplete: {
-    margin: 20,
-    paddingVertical: 30,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    ...shadow({ color: '#000', offsetX: 0, offsetY: 2, opacity: 0.2, radius: 6 }),
-  },
-  workoutCompleteHeaderContainer: { alignItems: 'center', paddingBottom: 10 },
-  workoutCompletePlan: {
-    fontFamily: fonts.heavy,
-    fontSize: fontSizes.subheader,
-    textAlign: 'center',
-  },
-  workoutCompleteHeader: {
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.large,
-    textAlign: 'center',
-  },
-  borderBottom: { borderBottomWidth: 3, borderBottomColor: colors.primary },
-  date: { fontFamily: fonts.regular, fontSize: fontSizes.small, textAlign: 'center' },
-  totalTime: { fontFamily: fonts.bold, fontSize: fontSizes.subheader, textAlign: 'center' },
-  statsContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  statContainer: {
-    width: '40%',
-    margin: 10,
-    padding: 10,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    alignItems: 'center',
-  },
-  statTextValue: { fontFamily: fonts.bold, fontSize: fontSizes.subheader },
-  statTextLabel: { fontFamily: fonts.regular, fontSize: fontSizes.mini, color: '#2e2c2c' },
-  tapStats: { fontFamily: fonts.regular, fontSize: fontSizes.mini, textAlign: 'center' },
 });
