@@ -104,6 +104,7 @@ export function WorkoutPreview({ navigation, route }: ScreenProps<'WorkoutPrevie
         <ButtonPrimary
           title={Strings.startWorkout}
           onPress={startWorkout}
+          childButtonStyles={previewStyles.startButton}
           childTextStyles={previewStyles.startButtonText}
         />
       </View>

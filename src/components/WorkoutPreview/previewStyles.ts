@@ -20,16 +20,15 @@ export const previewStyles = createSheet({
   screen: { flex: 1, backgroundColor: PREVIEW_BACKGROUND },
   scrollContainer: { flexGrow: 1, justifyContent: 'space-between' },
   bottomSpacer: { height: 60 },
+  // The shadow sits on the button: on the web a container's shadow would outline its whole box.
   buttonContainer: {
     position: 'absolute',
     bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
+    alignSelf: 'center',
     zIndex: 1,
     paddingBottom: 30,
-    ...shadow({ color: '#000', offsetX: 0, offsetY: 4, opacity: 0.3, radius: 6 }),
   },
+  startButton: shadow({ color: '#000', offsetX: 0, offsetY: 4, opacity: 0.3, radius: 6 }),
   startButtonText: { textTransform: 'uppercase' },
 
   // Picture header
