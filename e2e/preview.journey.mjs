@@ -130,45 +130,41 @@ describe('workout preview and plan progress', () => {
     await close();
   });
 
-  it(
-    'rows day 1 to the end, saves it, and the plan moves on to day 2',
-    { todo: 'needs the finish view in the workout screen; drop this flag once saving works' },
-    async () => {
-      const { page, close } = await openApp({
-        stored: { userProfile: returningRower() },
-        clock: true,
-      });
-      await page.getByTestId('placeholder-Dashboard').waitFor();
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-      await page.getByText('Next workout').click();
-      await page.getByText('Week 1 | Day 1').waitFor();
-      await page.getByText('Start Workout').click();
-      await page.getByTestId('start-countdown').waitFor();
+  it('rows day 1 to the end, saves it, and the plan moves on to day 2', async () => {
+    const { page, close } = await openApp({
+      stored: { userProfile: returningRower() },
+      clock: true,
+    });
+    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.getByText('Next workout').click();
+    await page.getByText('Week 1 | Day 1').waitFor();
+    await page.getByText('Start Workout').click();
+    await page.getByTestId('start-countdown').waitFor();
 
-      // The countdown, then every step of the day, a second at a time.
-      await page.clock.runFor((5 + DAY_ONE_SECONDS + 1) * 1000);
-      await page.getByText('Save Workout').click();
-      await page.getByTestId('placeholder-Dashboard').waitFor();
+    // The countdown, then every step of the day, a second at a time.
+    await page.clock.runFor((5 + DAY_ONE_SECONDS + 1) * 1000);
+    await page.getByText('Save Workout').click();
+    await page.getByTestId('placeholder-Dashboard').waitFor();
 
-      await page.getByText('Next workout').click();
-      await page.getByText('Week 1 | Day 2').waitFor();
-      await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('Next workout').click();
+    await page.getByText('Week 1 | Day 2').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
 
-      await page.getByText('Plan progress').click();
-      await page.getByText('Plan stats').waitFor();
-      assert.equal(await tileState(page, 1, 1), 'done');
-      assert.equal(await tileState(page, 1, 2), 'current');
-      assert.equal(await figure(page, 'total-minutes'), '10');
+    await page.getByText('Plan progress').click();
+    await page.getByText('Plan stats').waitFor();
+    assert.equal(await tileState(page, 1, 1), 'done');
+    assert.equal(await tileState(page, 1, 2), 'current');
+    assert.equal(await figure(page, 'total-minutes'), '10');
 
-      await tile(page, 1, 1).click();
-      await page.getByText("You've completed this workout 1 time.").waitFor();
-      assert.equal(await page.getByTestId('history-entry').count(), 1);
-      await page.getByRole('button', { name: 'Back' }).first().click();
+    await tile(page, 1, 1).click();
+    await page.getByText("You've completed this workout 1 time.").waitFor();
+    assert.equal(await page.getByTestId('history-entry').count(), 1);
+    await page.getByRole('button', { name: 'Back' }).first().click();
 
-      await resetThroughDialog(page);
-      await page.getByTestId('completed').getByText('0%').waitFor();
-      assert.equal(await tileState(page, 1, 1), 'current');
-      await close();
-    },
-  );
+    await resetThroughDialog(page);
+    await page.getByTestId('completed').getByText('0%').waitFor();
+    assert.equal(await tileState(page, 1, 1), 'current');
+    await close();
+  });
 });

@@ -4,6 +4,8 @@ import { useState, type ComponentType } from 'react';
 import { DashboardPlaceholder, Placeholder } from '@/components/Placeholders/Placeholder';
 import { WorkoutSettings } from '@/components/Settings/WorkoutSettings';
 import { Workout } from '@/components/Workout/Workout';
+import { WorkoutListV2 } from '@/components/WorkoutList/WorkoutListV2';
+import { WorkoutPreview } from '@/components/WorkoutPreview/WorkoutPreview';
 import { useAppSelector } from '@/store/hooks';
 
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
@@ -13,6 +15,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Screens that exist; every other route shows a placeholder with its name until it is built. */
 const screens: Partial<Record<RouteName, ComponentType<object>>> = {
   Dashboard: DashboardPlaceholder,
+  WorkoutPreview: WorkoutPreview as ComponentType<object>,
+  WorkoutList: WorkoutListV2 as ComponentType<object>,
   Workout: Workout as ComponentType<object>,
   WorkoutSettings: WorkoutSettings as ComponentType<object>,
 };

@@ -173,5 +173,5 @@ export const previewStyles = createSheet({
     textTransform: 'uppercase',
     paddingTop: 20,
   },
-  chart: { marginTop: 16, marginLeft: -60 },
+  chart: { marginTop: 16, marginBottom: 4, marginLeft: -60 },
 });
