@@ -93,7 +93,7 @@ const results = await page.evaluate(
           legs.forEach((l) => l.dispose());
           resolve({ ours, plain, metronome });
         },
-        seconds * 1000 + 500,
+        seconds * 1000 + 3000,
       );
     }),
   { seconds: SECONDS, frameWork: FRAME_WORK_MS, tickWork: TICK_WORK_MS },
