@@ -4,7 +4,14 @@
 // a plain chain of 1000 ms timers; the metronome's drive ends against the ideal grid.
 import { build } from 'esbuild';
 
-import { browser, closeBrowser, PHONE, profile, storedEntry } from '../e2e/harness.mjs';
+import {
+  browser,
+  closeBrowser,
+  PHONE,
+  profile,
+  storedEntry,
+  workoutsSlice,
+} from '../e2e/harness.mjs';
 import { startStack } from '../e2e/stack.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -147,15 +154,7 @@ try {
     const entry = storedEntry({
       userProfile: profile(),
       device,
-      workouts: {
-        activePlan: 'introToRowing',
-        plans: [],
-        sessions: [],
-        completed: [],
-        completed_session_workouts: [],
-        exercises: [],
-        custom_workouts: [workout],
-      },
+      workouts: workoutsSlice({ custom_workouts: [workout] }),
     });
     const context = await (await browser()).newContext({ viewport: PHONE });
     const app = await context.newPage();

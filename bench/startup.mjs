@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Start-up with a growing history: navigation start to the first drawn screen (median of 5) with
 // 0, 5,000 and 20,000 stored records, and the time to persist one more record at 20,000.
-import { closeBrowser, openApp, profile } from '../e2e/harness.mjs';
+import { closeBrowser, openApp, profile, workoutsSlice } from '../e2e/harness.mjs';
 import { startStack } from '../e2e/stack.mjs';
 
 const RUNS = 5;
@@ -95,7 +95,7 @@ try {
     for (let run = 0; run < RUNS; run += 1) {
       const stored = {
         userProfile: profile(),
-        workouts: { activePlan: 'introToRowing', plans: [], sessions: [], exercises: [], academy: [], custom_workouts: [], ...history(size) },
+        workouts: workoutsSlice(history(size)),
       };
       const { app, ms } = await firstDraw(stored);
       times.push(ms);

@@ -57,11 +57,17 @@ describe('content from the server', { skip: !serverUrl() && 'no content server' 
     // A flag left on from the last run is cleared at start.
     await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await app.page.evaluate(() =>
-      globalThis.__QUORVANE_TEST_HOOKS__.store.dispatch({ type: 'SET_IS_LOADING', isLoading: true }),
+      globalThis.__QUORVANE_TEST_HOOKS__.store.dispatch({
+        type: 'SET_IS_LOADING',
+        isLoading: true,
+      }),
     );
     await app.page.getByTestId('loading-overlay').waitFor();
     await app.page.evaluate(() =>
-      globalThis.__QUORVANE_TEST_HOOKS__.store.dispatch({ type: 'SET_IS_LOADING', isLoading: false }),
+      globalThis.__QUORVANE_TEST_HOOKS__.store.dispatch({
+        type: 'SET_IS_LOADING',
+        isLoading: false,
+      }),
     );
     await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await app.close();

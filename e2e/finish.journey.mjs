@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, profile, readStored } from './harness.mjs';
+import { closeBrowser, openApp, profile, readStored, workoutsSlice } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -20,16 +20,7 @@ const FIXTURE = {
 // getCaloriesBurnt of the fixture: 10 s at MET 13 and 2 s at MET 3, rounded down.
 const ESTIMATE = '3';
 
-const workouts = {
-  activePlan: 'introToRowing',
-  plans: [],
-  sessions: [],
-  completed: [],
-  completed_session_workouts: [],
-  exercises: [],
-  academy: [],
-  custom_workouts: [FIXTURE],
-};
+const workouts = workoutsSlice({ custom_workouts: [FIXTURE] });
 
 /** "March 05 2024" for the page's own clock, as the finish view writes the date. */
 async function pageDate(page) {

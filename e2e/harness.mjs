@@ -143,3 +143,18 @@ export function profile(overrides = {}) {
     ...overrides,
   };
 }
+
+/** A stored workouts slice without fetched content or records; give what the journey needs. */
+export function workoutsSlice(overrides = {}) {
+  return {
+    activePlan: 'introToRowing',
+    plans: [],
+    sessions: [],
+    completed: [],
+    completed_session_workouts: [],
+    exercises: [],
+    academy: [],
+    custom_workouts: [],
+    ...overrides,
+  };
+}

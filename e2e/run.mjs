@@ -17,7 +17,10 @@ try {
   }
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  const installed = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  const installed = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env,
+  });
   if (installed.status !== 0) process.exit(1);
 }
 
@@ -32,11 +35,15 @@ if (journeys.length === 0) {
 
 const stack = await startStack({ skipExport: Boolean(process.env.E2E_SKIP_EXPORT) });
 // Not spawnSync: the web build is served from this process, which must stay free to answer.
-const child = spawn('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: stack.baseUrl, E2E_SERVER_URL: stack.serverUrl },
-});
+const child = spawn(
+  'node',
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: stack.baseUrl, E2E_SERVER_URL: stack.serverUrl },
+  },
+);
 const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
 await stack.stop();
 process.exit(code);

@@ -18,7 +18,9 @@ describe('start-up', () => {
   });
 
   it('a stored fitness answer restores and opens on the dashboard', async () => {
-    const app = await openApp({ stored: { userProfile: profile({ fitness: 'fitness_advanced' }) } });
+    const app = await openApp({
+      stored: { userProfile: profile({ fitness: 'fitness_advanced' }) },
+    });
     await app.page.getByTestId('placeholder-Dashboard').waitFor();
     const stored = await readStored(app.page);
     assert.equal(stored.userProfile.fitness, 'fitness_advanced');
@@ -31,7 +33,9 @@ describe('start-up', () => {
     await app.page.getByTestId('placeholder-Entry').waitFor();
     await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEY);
     const storage = await rawStorage(app.page);
-    const kept = Object.entries(storage).filter(([key]) => key.startsWith(`${STORAGE_KEY}:unreadable:`));
+    const kept = Object.entries(storage).filter(([key]) =>
+      key.startsWith(`${STORAGE_KEY}:unreadable:`),
+    );
     assert.equal(kept.length, 1);
     assert.equal(kept[0][1], corrupt);
     await app.close();

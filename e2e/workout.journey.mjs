@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, cues, openApp, PHONE_LANDSCAPE, profile } from './harness.mjs';
+import {
+  closeBrowser,
+  cues,
+  openApp,
+  PHONE_LANDSCAPE,
+  profile,
+  workoutsSlice,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -25,15 +32,7 @@ const fixture = {
 
 const stored = {
   userProfile: profile(),
-  workouts: {
-    activePlan: 'introToRowing',
-    plans: [],
-    sessions: [],
-    completed: [],
-    completed_session_workouts: [],
-    exercises: [],
-    custom_workouts: [fixture],
-  },
+  workouts: workoutsSlice({ custom_workouts: [fixture] }),
 };
 
 /** Opens the app on the dashboard with time stopped, and starts the fixture. */
