@@ -13,9 +13,9 @@ async function storedContent(page, expectedSessions) {
   await page.waitForFunction(
     (count) => {
       const raw = localStorage.getItem('persist:root');
-      if (!raw) return false;
-      const workouts = JSON.parse(JSON.parse(raw).workouts);
-      return workouts.sessions.length === count;
+      // The seeded entry may not hold the workouts yet: the app writes them after restoring.
+      const slice = raw && JSON.parse(raw).workouts;
+      return Boolean(slice) && JSON.parse(slice).sessions?.length === count;
     },
     expectedSessions,
     { timeout: 15000 },

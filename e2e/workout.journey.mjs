@@ -92,7 +92,7 @@ describe('guided workout', () => {
     assert.deepEqual((await spoken(page)).slice(4), ['3', '2', '1', 'rest']);
 
     await second(page, 3);
-    await page.getByText('Workout complete').waitFor();
+    await page.getByTestId('finish-view').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });
