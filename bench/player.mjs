@@ -18,6 +18,7 @@ const root = new URL('..', import.meta.url).pathname;
 const SECONDS = Number(process.env.BENCH_PLAYER_SECONDS ?? 60);
 const FRAME_WORK_MS = 4;
 const TICK_WORK_MS = 12;
+const METRONOME_SECONDS = Math.min(SECONDS, 30);
 
 const bundle = await build({
   stdin: {
@@ -51,60 +52,89 @@ const bundle = await build({
   logLevel: 'silent',
 });
 
-const page = await (await browser()).newPage();
-await page.setContent('<html><body>bench</body></html>');
-await page.addScriptTag({ content: bundle.outputFiles[0].text });
+const busyPage = `
+  window.busy = (ms) => {
+    const until = performance.now() + ms;
+    while (performance.now() < until);
+  };
+  window.busyFrames = (ms) => {
+    const frame = () => {
+      window.busy(ms);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+`;
 
-const results = await page.evaluate(
+async function freshPage() {
+  const page = await (await browser()).newPage();
+  await page.setContent('<html><body>bench</body></html>');
+  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+  await page.addScriptTag({ content: busyPage });
+  return page;
+}
+
+// The two step clocks side by side, each doing a redraw's worth of work at every tick.
+const clocks = await (
+  await freshPage()
+).evaluate(
   ({ seconds, frameWork, tickWork }) =>
     new Promise((resolve) => {
-      const busy = (ms) => {
-        const until = performance.now() + ms;
-        while (performance.now() < until);
-      };
-      const frame = () => {
-        busy(frameWork);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-
+      window.busyFrames(frameWork);
       const start = performance.now();
       const ours = [];
       const plain = [];
       const ticker = window.Player.createAnchoredTicker(() => {
         ours.push(performance.now() - start);
-        busy(tickWork);
+        window.busy(tickWork);
       });
       ticker.start();
       const chain = () =>
         setTimeout(() => {
           plain.push(performance.now() - start);
-          busy(tickWork);
+          window.busy(tickWork);
           chain();
         }, 1000);
       chain();
-
-      const metronome = {};
-      for (const spm of [20, 24, 30]) metronome[spm] = [];
-      const legs = [20, 24, 30].map((spm) =>
-        window.Player.createMetronomeLegs({
-          spm,
-          paused: false,
-          onTick: () => metronome[spm].push(performance.now()),
-        }),
-      );
-
+      // The plain clock runs late: give it time to reach its last mark.
       setTimeout(
         () => {
           ticker.stop();
-          legs.forEach((l) => l.dispose());
-          resolve({ ours, plain, metronome });
+          resolve({ ours, plain });
         },
         seconds * 1000 + 3000,
       );
     }),
   { seconds: SECONDS, frameWork: FRAME_WORK_MS, tickWork: TICK_WORK_MS },
 );
+
+// The metronome at three rates, beside one step clock as in a run.
+const metronome = await (
+  await freshPage()
+).evaluate(
+  ({ seconds, frameWork, tickWork }) =>
+    new Promise((resolve) => {
+      window.busyFrames(frameWork);
+      const ticker = window.Player.createAnchoredTicker(() => window.busy(tickWork));
+      ticker.start();
+      const ticks = {};
+      const legs = [20, 24, 30].map((spm) => {
+        ticks[spm] = [];
+        return window.Player.createMetronomeLegs({
+          spm,
+          paused: false,
+          onTick: () => ticks[spm].push(performance.now()),
+        });
+      });
+      setTimeout(() => {
+        ticker.stop();
+        legs.forEach((l) => l.dispose());
+        resolve(ticks);
+      }, seconds * 1000);
+    }),
+  { seconds: METRONOME_SECONDS, frameWork: FRAME_WORK_MS, tickWork: TICK_WORK_MS },
+);
+const results = { ...clocks, metronome };
 await closeBrowser();
 
 const drift = (ticks, at) => (ticks[at - 1] === undefined ? NaN : ticks[at - 1] - at * 1000);
