@@ -137,6 +137,13 @@ describe('finish view', () => {
 
   it.each([
     { kind: 'custom workout', workout: custom, header: 'Sprints Challenge', time: '1 minute' },
+    // Minutes only: under one minute the line ends after the arrow.
+    {
+      kind: 'two-second custom workout',
+      workout: { ...custom, steps: [{ id: 's1', type: 'row', spm: 20, seconds: 2 }] },
+      header: 'Sprints Challenge',
+      time: '',
+    },
     {
       kind: 'free row ended in its first minute',
       workout: freeRowStartedAgo(40_000),

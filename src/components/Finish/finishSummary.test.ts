@@ -6,6 +6,8 @@ import {
   buildWorkoutResult,
   exportedCalories,
   isPlanDay,
+  shownCalories,
+  shownStat,
   summarize,
   type TypedStats,
 } from './finishSummary';
@@ -59,17 +61,21 @@ const freeRow: FreeRowWorkout = {
 const untyped: TypedStats = { distance: null, calories: null, heartRate: null };
 
 describe('finish figures', () => {
+  // The estimate counts every step at its rate's MET, rests at MET 3: the plan day is
+  // 56 + 4.2 + 28 = 88.2 kcal, the session 39.2 + 2.1 + 67.2 = 108.5, the custom 27.3 + 2.1 = 29.4;
+  // the free row is 754 s at the MET of 20 spm, 123.15.
   it.each([
-    { kind: 'plan day', workout: planDay, total: 480, rowing: 420, shown: 480 },
-    { kind: 'session', workout: session, total: 510, rowing: 480, shown: 510 },
-    { kind: 'custom', workout: custom, total: 120, rowing: 90, shown: 120 },
-    { kind: 'free row', workout: freeRow, total: 59999, rowing: 754, shown: 754 },
-  ])('$kind: total, rowing and reported time', ({ workout, total, rowing, shown }) => {
-    const summary = summarize(workout, OPENED_AT);
+    { kind: 'plan day', workout: planDay, total: 480, rowing: 420, shown: 480, kcal: 88 },
+    { kind: 'session', workout: session, total: 510, rowing: 480, shown: 510, kcal: 108 },
+    { kind: 'custom', workout: custom, total: 120, rowing: 90, shown: 120, kcal: 29 },
+    { kind: 'free row', workout: freeRow, total: 59999, rowing: 754, shown: 754, kcal: 123 },
+  ])('$kind: total, rowing and reported time, and the estimate', (expected) => {
+    const summary = summarize(expected.workout, OPENED_AT);
     expect(summary).toMatchObject({
-      totalSeconds: total,
-      rowingSeconds: rowing,
-      shownSeconds: shown,
+      totalSeconds: expected.total,
+      rowingSeconds: expected.rowing,
+      shownSeconds: expected.shown,
+      estimatedCalories: expected.kcal,
     });
   });
 
@@ -78,6 +84,13 @@ describe('finish figures', () => {
     expect(summary.isFreeRow).toBe(true);
     expect(summary.estimatedCalories).toBe(getCaloriesBurnt([], true, 754));
     expect(summary.estimatedCalories).toBeGreaterThan(0);
+  });
+
+  it('a custom workout that happens to be named "FreeRow" is estimated from its own steps', () => {
+    const named = { ...custom, name: 'FreeRow' };
+    const summary = summarize(named, OPENED_AT);
+    expect(summary.isFreeRow).toBe(false);
+    expect(summary.estimatedCalories).toBe(summarize(custom, OPENED_AT).estimatedCalories);
   });
 
   it.each([
@@ -144,6 +157,19 @@ describe('the saved result', () => {
     expect(result.distance).toBe(typed.distance);
     expect(result.heartRate).toBe(typed.heartRate);
     expect(result.calories).toBe(calories === 'estimate' ? estimate : calories);
+  });
+
+  it('treats a field of blanks alone as cleared: shown as not entered, stored as ""', () => {
+    const estimate = summarize(session, OPENED_AT).estimatedCalories;
+    const blanks = { distance: '  ', calories: ' ', heartRate: '   ' };
+    const { result } = build(session, blanks);
+    expect([result.distance, result.calories, result.heartRate]).toEqual(['', estimate, '']);
+    expect([shownStat(blanks.distance), shownCalories(blanks.calories, estimate)]).toEqual([
+      '-',
+      estimate,
+    ]);
+    // Blanks around a figure are the rower's text: kept as typed.
+    expect(build(session, { ...blanks, calories: ' 250 ' }).result.calories).toBe(' 250 ');
   });
 
   it('a plan day whose plan record is gone still carries the stored active plan id', () => {

@@ -1,6 +1,8 @@
 // What the finish view shows and saves, worked out from the workout that was run.
-import { getCaloriesBurnt, wholeSeconds } from '@/data/helpers';
-import type { GuidedWorkout, Plan, PlanStep, WorkoutResult } from '@/store/types';
+import { isFreeRowWorkout } from '@/components/Workout/workoutRun';
+import { rowingSeconds, stepsOf, totalSeconds } from '@/components/WorkoutPreview/stepTotals';
+import { getCaloriesBurnt } from '@/data/helpers';
+import type { GuidedWorkout, Plan, WorkoutResult } from '@/store/types';
 
 /** A text as the stats entry hands it over; null until the field was typed in. */
 export type TypedStat = string | null;
@@ -22,9 +24,6 @@ export type FinishSummary = {
   estimatedCalories: number;
 };
 
-const stepsOf = (workout: GuidedWorkout): readonly PlanStep[] =>
-  Array.isArray(workout.steps) ? workout.steps : [];
-
 const startTimeOf = (workout: GuidedWorkout): unknown =>
   'startTime' in workout ? workout.startTime : undefined;
 
@@ -37,8 +36,8 @@ export function isPlanDay(workout: GuidedWorkout): boolean {
   return week !== undefined && week !== null && week !== 0 && week !== '';
 }
 
-export const isFreeRow = (workout: GuidedWorkout): boolean =>
-  'name' in workout && workout.name === 'FreeRow';
+/** The free row is the record named "FreeRow" without an id, as the player tells it. */
+export const isFreeRow = isFreeRowWorkout;
 
 /**
  * Whole seconds from the start of a measured workout to `nowMs`. A start that is no number, or
@@ -56,24 +55,27 @@ function measuredSeconds(startTime: unknown, nowMs: number): number {
  */
 export function summarize(workout: GuidedWorkout, openedAtMs: number): FinishSummary {
   const steps = stepsOf(workout);
-  const totalSeconds = steps.reduce((sum, step) => sum + wholeSeconds(step?.seconds), 0);
+  const total = totalSeconds(steps);
   const measured = hasStartTime(workout);
-  const rowingSeconds = measured
+  const rowing = measured
     ? measuredSeconds(startTimeOf(workout), openedAtMs)
-    : steps
-        .filter((step) => step?.type === 'row')
-        .reduce((sum, step) => sum + wholeSeconds(step.seconds), 0);
+    : rowingSeconds(steps);
   const freeRow = isFreeRow(workout);
   return {
-    totalSeconds,
-    rowingSeconds,
-    shownSeconds: measured ? rowingSeconds : totalSeconds,
+    totalSeconds: total,
+    rowingSeconds: rowing,
+    shownSeconds: measured ? rowing : total,
     isFreeRow: freeRow,
-    estimatedCalories: getCaloriesBurnt(steps, freeRow, rowingSeconds),
+    estimatedCalories: getCaloriesBurnt(steps, freeRow, rowing),
   };
 }
 
-const isEntered = (value: TypedStat): value is string => value !== null && value !== '';
+// Blanks alone read as 0 in the stats entry, like the empty text: the field counts as cleared.
+const isEntered = (value: TypedStat): value is string => value !== null && value.trim() !== '';
+
+/** A typed value as stored: as typed, with a field of blanks alone stored as cleared. */
+const storedStat = (value: TypedStat): TypedStat =>
+  value === null || isEntered(value) ? value : '';
 
 /** The calories as typed, else the estimate. */
 export const shownCalories = (calories: TypedStat, estimate: number): string | number =>
@@ -105,10 +107,10 @@ export function buildWorkoutResult(
   const planDay = isPlanDay(workout);
   const result: WorkoutResult = {
     ...workout,
-    steps: [...stepsOf(workout)],
-    distance: stats.distance,
+    steps: stepsOf(workout),
+    distance: storedStat(stats.distance),
     calories: shownCalories(stats.calories, summary.estimatedCalories),
-    heartRate: stats.heartRate,
+    heartRate: storedStat(stats.heartRate),
     customTime: hasStartTime(workout) ? summary.rowingSeconds : null,
   };
   if (planDay) {

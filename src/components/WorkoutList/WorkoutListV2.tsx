@@ -1,10 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, Text, ViewContainer } from '@/components/Shared';
-import { WorkoutImage } from '@/components/WorkoutPreview';
+import { useLeaveWhenMissing, WorkoutImage } from '@/components/WorkoutPreview';
 import { Strings } from '@/data/strings';
 import { confirm } from '@/platform/alert';
 import { resetPlan } from '@/store';
@@ -50,12 +49,7 @@ export function WorkoutListV2({ navigation }: ScreenProps<'WorkoutList'>) {
     [records, planId],
   );
 
-  useEffect(() => {
-    if (plan) return;
-    // The active plan is gone from the plan list: there is no progress to show.
-    if (navigation.canGoBack()) navigation.goBack();
-    else returnTo(navigation, 'Dashboard');
-  }, [plan, navigation]);
+  useLeaveWhenMissing(!plan, navigation);
 
   if (!plan) return <ViewContainer noPadding />;
 

@@ -31,7 +31,6 @@ export function WorkoutImage({ imageUrl, text, target, level }: WorkoutImageProp
         <Image source={source} style={previewStyles.imageLayer} contentFit="cover" />
       ) : null}
       <View style={dashboardStyles.darkenImage} />
-      <View style={dashboardStyles.absoluteTopLeft} />
       <View style={dashboardStyles.planImageTextArea}>
         <LinearGradient colors={GRADIENT} style={dashboardStyles.linearGradient}>
           <Text style={dashboardStyles.planImageTextAreaHeader}>{text ?? ''}</Text>

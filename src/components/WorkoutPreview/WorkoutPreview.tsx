@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, View } from 'react-native';
 
-import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
 import { Strings } from '@/data/strings';
@@ -11,6 +10,7 @@ import { GetLang, getActivePlan, getNextWorkout } from '@/store/selectors';
 
 import { PlanHeader } from './PlanHeader';
 import { previewStyles } from './previewStyles';
+import { useLeaveWhenMissing } from './useLeaveWhenMissing';
 import { WorkoutDescription } from './WorkoutDescription';
 import { WorkoutImage } from './WorkoutImage';
 
@@ -66,12 +66,7 @@ export function WorkoutPreview({ navigation, route }: ScreenProps<'WorkoutPrevie
   usePictureStatusBar(navigation);
   useHealthWritePermission();
 
-  useEffect(() => {
-    if (!isMissing) return;
-    // The active plan is gone from the plan list (or has no days): nothing to preview.
-    if (navigation.canGoBack()) navigation.goBack();
-    else returnTo(navigation, 'Dashboard');
-  }, [isMissing, navigation]);
+  useLeaveWhenMissing(isMissing, navigation);
 
   if (isMissing) return <View style={previewStyles.screen} />;
 
