@@ -36,12 +36,9 @@ describe('USER_PROFILE', () => {
     expect(getProfileOption(id)).toEqual(USER_PROFILE()[key]);
   });
 
-  it.each([null, undefined, '', 'goal_swim', 'constructor'])(
-    'gives no option for %p',
-    (id) => {
-      expect(getProfileOption(id)).toBeUndefined();
-    },
-  );
+  it.each([null, undefined, '', 'goal_swim', 'constructor'])('gives no option for %p', (id) => {
+    expect(getProfileOption(id)).toBeUndefined();
+  });
 });
 
 describe('EXERCISE_TYPES', () => {

@@ -100,7 +100,11 @@ export const deleteCustomWorkout = (workoutId: string) => ({
   workoutId,
 });
 export const addIdsToCompletedWorkouts = () => ({ type: 'ADD_ID_TO_COMPLETED_WORKOUTS' as const });
-export const updatePreviousWorkout = (workoutId: string, newCalories: Loose, newDistance: Loose) => ({
+export const updatePreviousWorkout = (
+  workoutId: string,
+  newCalories: Loose,
+  newDistance: Loose,
+) => ({
   type: 'UPDATE_PREVIOUS_WORKOUT' as const,
   workoutId,
   newCalories,

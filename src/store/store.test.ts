@@ -1,7 +1,9 @@
+import { Strings } from '@/data/strings';
+
 import * as actions from './actions';
 import type { AppAction } from './actions';
 import { makeStore } from './index';
-import type { CustomStep, PlanStep, RootState, WorkoutResult } from './types';
+import type { CustomStep, PlanStep, RootState, TransferPayload, WorkoutResult } from './types';
 import { initialWorkouts } from './workouts';
 
 const RFC_1123 = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
@@ -40,18 +42,21 @@ describe('the identity rules', () => {
     ['featureFlags', actions.transferFeatureFlagsData({})],
   ];
 
-  it.each(handled)('a handled type gives a new %s slice and root state even when nothing differs', (slice, action) => {
-    const { store } = makeStore();
-    const before = store.getState();
-    store.dispatch(action);
-    const after = store.getState();
-    expect(after).not.toBe(before);
-    expect(after[slice]).not.toBe(before[slice]);
-    expect(after[slice]).toEqual(before[slice]);
-    for (const other of ['userProfile', 'workouts', 'device', 'featureFlags'] as const) {
-      if (other !== slice) expect(after[other]).toBe(before[other]);
-    }
-  });
+  it.each(handled)(
+    'a handled type gives a new %s slice and root state even when nothing differs',
+    (slice, action) => {
+      const { store } = makeStore();
+      const before = store.getState();
+      store.dispatch(action);
+      const after = store.getState();
+      expect(after).not.toBe(before);
+      expect(after[slice]).not.toBe(before[slice]);
+      expect(after[slice]).toEqual(before[slice]);
+      for (const other of ['userProfile', 'workouts', 'device', 'featureFlags'] as const) {
+        if (other !== slice) expect(after[other]).toBe(before[other]);
+      }
+    },
+  );
 
   it('a type no slice handles returns the very same root state', () => {
     const { store } = makeStore();
@@ -157,7 +162,12 @@ describe('completed records', () => {
     const { store } = makeStore();
     store.dispatch(
       actions.completeSessionWorkout(
-        result([step('row', 600, 22)], { id: 's1', name: 'Pyramid', image: 'p.png', sessionTime: 10 }),
+        result([step('row', 600, 22)], {
+          id: 's1',
+          name: 'Pyramid',
+          image: 'p.png',
+          sessionTime: 10,
+        }),
       ),
     );
     expect(store.getState().workouts.completed_session_workouts[0]).toMatchObject({
@@ -191,13 +201,46 @@ describe('completed records', () => {
   });
 });
 
+describe('fixing record times', () => {
+  it('rewrites readable times in the record form and keeps the others as they were', () => {
+    const record = (timestamp: unknown) => ({
+      ...result([]),
+      workoutId: String(timestamp),
+      week: 1,
+      day: 1,
+      planId: 'introToRowing',
+      totalSeconds: 0,
+      rowingSeconds: 0,
+      timestamp: timestamp as string,
+    });
+    const completed = [
+      record('2024-03-05T14:07:09.000Z'),
+      record('Tue, 05 Mar 2024 16:07:09 +0200'),
+      record('not a time'),
+      record(null),
+    ];
+    const { store } = makeStore({
+      workouts: { ...initialWorkouts, completed, completed_session_workouts: [] },
+    });
+    store.dispatch(actions.fixWorkoutTimestamps());
+    expect(store.getState().workouts.completed.map((r) => r.timestamp)).toEqual([
+      'Tue, 05 Mar 2024 14:07:09 GMT',
+      'Tue, 05 Mar 2024 14:07:09 GMT',
+      'not a time',
+      null,
+    ]);
+  });
+});
+
 describe('plans and custom workouts', () => {
   const rowStep = (id: string): CustomStep => ({ id, type: 'row', spm: 24, seconds: 60 });
 
   it('resetting a plan removes only that plan’s records', () => {
     const { store } = makeStore();
     store.dispatch(actions.completeWorkout(planDay([step('row', 60)])));
-    store.dispatch(actions.completeWorkout({ ...planDay([step('row', 60)]), planId: 'weightLoss' }));
+    store.dispatch(
+      actions.completeWorkout({ ...planDay([step('row', 60)]), planId: 'weightLoss' }),
+    );
     store.dispatch(actions.completeSessionWorkout(result([step('row', 60)], { name: 'A' })));
     store.dispatch(actions.resetPlan('introToRowing'));
     const { completed, completed_session_workouts } = store.getState().workouts;
@@ -223,13 +266,18 @@ describe('plans and custom workouts', () => {
     const { store } = makeStore();
     const example = store.getState().workouts.custom_workouts[0];
     expect(example.name).toBe('Example');
+    for (const exampleStep of example.steps) {
+      expect(Object.keys(exampleStep)).toEqual(['id', 'type', 'spm', 'seconds']);
+    }
     expect(example.steps.map((s) => [s.type, s.seconds, s.spm])).toEqual([
       ['row', 300, 20],
       ['rest', 30, null],
       ['row', 150, 28],
       ['row', 270, 20],
     ]);
-    const sessions = [{ id: 's', name: 'S', image: '', target: '', level: '', description: '', steps: [] }];
+    const sessions = [
+      { id: 's', name: 'S', image: '', target: '', level: '', description: '', steps: [] },
+    ];
     store.dispatch(actions.refreshSessions(sessions));
     store.dispatch(actions.deleteCustomWorkout(example.id));
     store.dispatch(actions.setActivePlan('weightLoss'));
@@ -240,6 +288,41 @@ describe('plans and custom workouts', () => {
     expect(workouts.activePlan).toBe('introToRowing');
     expect(workouts.completed).toEqual([]);
     expect(workouts.sessions).toBe(sessions);
+  });
+
+  it('a workout is still saved after a transfer whose record lists came as null', () => {
+    const { store } = makeStore();
+    const answer = { activePlan: 'weightLoss', completed: null, completed_session_workouts: null };
+    store.dispatch(actions.transferWorkoutsData(answer as unknown as TransferPayload));
+    const handlers: AppAction[] = [
+      actions.addIdsToCompletedWorkouts(),
+      actions.updatePreviousWorkout('nobody', 1, 2),
+      actions.fixWorkoutTimestamps(),
+      actions.resetPlan('weightLoss'),
+      actions.completeWorkout(planDay([step('row', 60)])),
+      actions.completeSessionWorkout(result([step('row', 60)], { name: 'A' })),
+    ];
+    for (const action of handlers) expect(() => store.dispatch(action)).not.toThrow();
+    const { completed, completed_session_workouts } = store.getState().workouts;
+    expect(completed).toHaveLength(1);
+    expect(completed_session_workouts).toHaveLength(1);
+  });
+
+  it('custom workouts can be added, edited, shared and deleted after a list went missing', () => {
+    const { store } = makeStore();
+    store.dispatch(
+      actions.syncAllWorkouts({
+        activePlan: 'introToRowing',
+        completed: [],
+        completed_session_workouts: [],
+        custom_workouts: undefined as never,
+      }),
+    );
+    store.dispatch(actions.editCustomWorkout({ id: 'nobody', name: 'x', steps: [] }));
+    store.dispatch(actions.setCustomWorkoutShareCode('nobody', 'ABCDE'));
+    store.dispatch(actions.deleteCustomWorkout('nobody'));
+    store.dispatch(actions.addCustomWorkout({ name: 'Mine', steps: [rowStep('a')] }));
+    expect(store.getState().workouts.custom_workouts.map((w) => w.name)).toEqual(['Mine']);
   });
 
   it('a sync replaces the four lists whole and a transfer keeps the fetched ones', () => {
@@ -268,6 +351,15 @@ describe('plans and custom workouts', () => {
 });
 
 describe('profile and device', () => {
+  it('stores a language tag as received and switches the strings table to its block', () => {
+    const { store } = makeStore();
+    store.dispatch(actions.setLang('de-AT'));
+    expect(store.getState().userProfile.lang).toBe('de-AT');
+    expect(Strings.getLanguage()).toBe('de');
+    store.dispatch(actions.setLang('en'));
+    expect(Strings.getLanguage()).toBe('en-US');
+  });
+
   it('a merged profile never brings a loading flag along', () => {
     const { store } = makeStore();
     store.dispatch(actions.syncUserProfile({ goal: 'goal_strength', lang: 'de', isLoading: true }));
@@ -280,7 +372,9 @@ describe('profile and device', () => {
 
   it('a profile transfer leaves lastFetchedState alone; rating sets only the second flag', () => {
     const { store } = makeStore();
-    store.dispatch(actions.transferUserProfileData({ goal: 'goal_fitness', lastFetchedState: 'x' }));
+    store.dispatch(
+      actions.transferUserProfileData({ goal: 'goal_fitness', lastFetchedState: 'x' }),
+    );
     store.dispatch(actions.setHasRatedApp());
     expect(store.getState().userProfile).toMatchObject({
       goal: 'goal_fitness',
@@ -303,7 +397,11 @@ describe('profile and device', () => {
     store.dispatch(actions.setFeatureFlag('b', 2));
     store.dispatch(actions.setFeatureFlag('a', 3));
     const { device, featureFlags } = store.getState();
-    expect(device).toMatchObject({ allSoundsEnabled: false, countdownSoundsEnabled: true, volume: 0.3 });
+    expect(device).toMatchObject({
+      allSoundsEnabled: false,
+      countdownSoundsEnabled: true,
+      volume: 0.3,
+    });
     expect(featureFlags).toEqual({ a: 3, b: 2 });
   });
 });

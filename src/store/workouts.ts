@@ -1,6 +1,6 @@
 import { setUserProperty } from '@/app/analytics';
 import { builtInPlans } from '@/data/builtInPlans';
-import { wholeSeconds } from '@/data/helpers';
+import { recordTimeMs, stepSeconds } from '@/data/helpers';
 
 import type { AppAction } from './actions';
 import { newId, recordTimestamp } from './records';
@@ -8,7 +8,6 @@ import type {
   CompletedSessionWorkout,
   CompletedWorkout,
   CustomWorkout,
-  PlanStep,
   WorkoutResult,
   WorkoutsState,
 } from './types';
@@ -17,13 +16,18 @@ function exampleWorkout(): CustomWorkout {
   const step = (type: 'row' | 'rest', seconds: number, spm: number | null) => ({
     id: newId(),
     type,
-    seconds,
     spm,
+    seconds,
   });
   return {
     id: newId(),
     name: 'Example',
-    steps: [step('row', 300, 20), step('rest', 30, null), step('row', 150, 28), step('row', 270, 20)],
+    steps: [
+      step('row', 300, 20),
+      step('rest', 30, null),
+      step('row', 150, 28),
+      step('row', 270, 20),
+    ],
     timestamp: recordTimestamp(),
     shareCode: null,
   };
@@ -41,11 +45,9 @@ export const initialWorkouts: WorkoutsState = {
   custom_workouts: [exampleWorkout()],
 };
 
-const totalSeconds = (steps: PlanStep[]) =>
-  steps.reduce((sum, step) => sum + wholeSeconds(step.seconds), 0);
-
-const rowingSeconds = (steps: PlanStep[]) =>
-  totalSeconds(steps.filter((step) => step.type === 'row'));
+// A record list that came in as null or not at all (a transfer, an old stored state) counts as
+// empty, so the next save never fails on it.
+const listOf = <T>(records: T[] | null | undefined): T[] => (Array.isArray(records) ? records : []);
 
 function completedWorkout(workout: WorkoutResult): CompletedWorkout {
   return {
@@ -57,8 +59,8 @@ function completedWorkout(workout: WorkoutResult): CompletedWorkout {
     distance: workout.distance,
     calories: workout.calories,
     heartRate: workout.heartRate,
-    totalSeconds: totalSeconds(workout.steps),
-    rowingSeconds: rowingSeconds(workout.steps),
+    totalSeconds: stepSeconds(workout.steps),
+    rowingSeconds: stepSeconds(workout.steps, 'row'),
     customTime: workout.customTime,
   };
 }
@@ -72,13 +74,13 @@ function completedSessionWorkout(workout: WorkoutResult): CompletedSessionWorkou
   record.distance = workout.distance;
   record.calories = workout.calories;
   record.heartRate = workout.heartRate;
-  record.totalSeconds = totalSeconds(workout.steps);
+  record.totalSeconds = stepSeconds(workout.steps);
   record.customTime = workout.customTime;
   return record as CompletedSessionWorkout;
 }
 
 const withNewIds = <T extends { workoutId: string }>(records: T[]) =>
-  records.map((record) => ({ ...record, workoutId: newId() }));
+  listOf(records).map((record) => ({ ...record, workoutId: newId() }));
 
 export function workoutsReducer(
   state: WorkoutsState = initialWorkouts,
@@ -101,14 +103,20 @@ export function workoutsReducer(
     case 'TRANSFER_WORKOUTS_DATA':
       return { ...state, ...action.data };
     case 'RESET_PLAN':
-      return { ...state, completed: state.completed.filter((r) => r.planId !== action.planId) };
+      return {
+        ...state,
+        completed: listOf(state.completed).filter((r) => r.planId !== action.planId),
+      };
     case 'COMPLETE_WORKOUT':
-      return { ...state, completed: [...state.completed, completedWorkout(action.workout)] };
+      return {
+        ...state,
+        completed: [...listOf(state.completed), completedWorkout(action.workout)],
+      };
     case 'COMPLETE_SESSION_WORKOUT':
       return {
         ...state,
         completed_session_workouts: [
-          ...(state.completed_session_workouts ?? []),
+          ...listOf(state.completed_session_workouts),
           completedSessionWorkout(action.workout),
         ],
       };
@@ -116,7 +124,7 @@ export function workoutsReducer(
       return {
         ...state,
         custom_workouts: [
-          ...(state.custom_workouts ?? []),
+          ...listOf(state.custom_workouts),
           {
             id: newId(),
             name: action.name,
@@ -129,7 +137,7 @@ export function workoutsReducer(
     case 'EDIT_CUSTOM_WORKOUT':
       return {
         ...state,
-        custom_workouts: state.custom_workouts.map((workout) =>
+        custom_workouts: listOf(state.custom_workouts).map((workout) =>
           workout.id === action.id
             ? { ...workout, name: action.name, steps: action.steps, shareCode: null }
             : workout,
@@ -138,14 +146,14 @@ export function workoutsReducer(
     case 'SET_CUSTOM_WORKOUT_SHARE_CODE':
       return {
         ...state,
-        custom_workouts: state.custom_workouts.map((workout) =>
+        custom_workouts: listOf(state.custom_workouts).map((workout) =>
           workout.id === action.id ? { ...workout, shareCode: action.shareCode } : workout,
         ),
       };
     case 'DELETE_CUSTOM_WORKOUT':
       return {
         ...state,
-        custom_workouts: state.custom_workouts.filter((w) => w.id !== action.workoutId),
+        custom_workouts: listOf(state.custom_workouts).filter((w) => w.id !== action.workoutId),
       };
     case 'ADD_ID_TO_COMPLETED_WORKOUTS':
       return {
@@ -155,7 +163,7 @@ export function workoutsReducer(
       };
     case 'UPDATE_PREVIOUS_WORKOUT': {
       const update = <T extends { workoutId: string }>(records: T[]) =>
-        records.map((record) =>
+        listOf(records).map((record) =>
           record.workoutId === action.workoutId
             ? { ...record, calories: action.newCalories, distance: action.newDistance }
             : record,
@@ -176,10 +184,12 @@ export function workoutsReducer(
       };
     case 'FIX_WORKOUT_TIMESTAMPS': {
       const fix = <T extends { timestamp: string }>(records: T[]) =>
-        records.map((record) => {
-          const at = new Date(record.timestamp);
-          // A time that cannot be read is kept as it was rather than turned into "Invalid Date".
-          return Number.isNaN(at.getTime()) ? record : { ...record, timestamp: recordTimestamp(at) };
+        listOf(records).map((record) => {
+          const at = recordTimeMs(record.timestamp);
+          // A time that cannot be read is kept as it was rather than turned into another instant.
+          return Number.isNaN(at)
+            ? record
+            : { ...record, timestamp: recordTimestamp(new Date(at)) };
         });
       return {
         ...state,

@@ -1,4 +1,4 @@
-import { wholeSeconds } from '@/data/helpers';
+import { stepSeconds } from '@/data/helpers';
 import type { PlanStep } from '@/store/types';
 
 // Step lists come from the server too: a missing list counts as no steps.
@@ -6,9 +6,7 @@ export const stepsOf = (workout: { steps?: unknown } | null | undefined): PlanSt
   Array.isArray(workout?.steps) ? (workout.steps as PlanStep[]).filter(Boolean) : [];
 
 /** Seconds of all steps, each read as a whole number ("90" counts as 90). */
-export const totalSeconds = (steps: readonly PlanStep[]): number =>
-  steps.reduce((sum, step) => sum + wholeSeconds(step.seconds), 0);
+export const totalSeconds = (steps: readonly PlanStep[]): number => stepSeconds(steps);
 
 /** Seconds of the rowing steps only: what a split is measured over. */
-export const rowingSeconds = (steps: readonly PlanStep[]): number =>
-  totalSeconds(steps.filter((step) => step.type === 'row'));
+export const rowingSeconds = (steps: readonly PlanStep[]): number => stepSeconds(steps, 'row');

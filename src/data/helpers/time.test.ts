@@ -69,6 +69,8 @@ describe('split per 500 m', () => {
     [95, 1000, '0:47'],
     [125.9, 250, '4:11'],
     [420, '2000', '1:45'],
+    ['420', 2000, '1:45'],
+    ['125.9', '250', '4:11'],
     [0, 2000, '0:00'],
   ])('%p s over %p m is %p', (seconds, metres, split) => {
     expect(getSplitTime(seconds, metres)).toBe(split);

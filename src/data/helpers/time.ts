@@ -42,13 +42,18 @@ export const getTimeStringMinutes = (seconds: number): string => getTimeString(s
 export const NO_SPLIT = '--:--';
 
 /**
- * Time per 500 m as "m:ss": 420 s over 2000 m gives "1:45". Metres may be the text typed; a
- * distance that is not above zero has no pace and gives `NO_SPLIT`.
+ * Time per 500 m as "m:ss": 420 s over 2000 m gives "1:45". Either value may be the text of a
+ * number, as records hold them; a distance that is not above zero has no pace and gives
+ * `NO_SPLIT`.
  */
-export function getSplitTime(seconds: number, metres: number | string | null | undefined): string {
+export function getSplitTime(
+  seconds: number | string | null | undefined,
+  metres: number | string | null | undefined,
+): string {
   const distance = toNumber(metres);
-  if (distance <= 0 || !Number.isFinite(seconds)) return NO_SPLIT;
-  const pace = 500 * (seconds / distance);
+  const time = typeof seconds === 'number' ? seconds : toNumber(seconds);
+  if (distance <= 0 || !Number.isFinite(time)) return NO_SPLIT;
+  const pace = 500 * (time / distance);
   return `${Math.floor(pace / 60)}:${twoDigits(Math.floor(pace % 60))}`;
 }
 

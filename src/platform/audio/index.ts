@@ -1,18 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import type { AudioApi, AudioAsset, LoadedSound } from './types';
+import { ignore, quietly } from './quietly';
 import { clampVolume } from './volume';
-
-const ignore = () => undefined;
-
-// A sound player's failure must never reach the workout that asked for a cue.
-const quietly = (run: () => void) => {
-  try {
-    run();
-  } catch {
-    // The cue stays silent.
-  }
-};
 
 const wrap = (player: AudioPlayer): LoadedSound => ({
   setVolume(volume) {

@@ -1,17 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import type { AudioApi, AudioAsset, LoadedSound } from './types';
+import { ignore, quietly } from './quietly';
 import { clampVolume } from './volume';
-
-const ignore = () => undefined;
-
-const quietly = (run: () => void) => {
-  try {
-    run();
-  } catch {
-    // The cue stays silent.
-  }
-};
 
 // Browsers cap how many media elements a page may hold (few on phones), so the files are
 // fetched into memory up front and each element is made only when its cue first sounds.

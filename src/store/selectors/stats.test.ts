@@ -135,6 +135,14 @@ describe('the past seven days, in local days across daylight saving', () => {
     expect(getWeeklyWorkoutsCompleted(state)).toBe(0);
   });
 
+  it('takes records back into the week when the clock is set back', () => {
+    const state = stateWith({ completed: [planRecord(at('2024-03-20T09:00:00Z'))] });
+    expect(getWeeklyWorkoutsCompleted(state)).toBe(0);
+    // A device clock that ran a week fast is put right.
+    jest.setSystemTime(new Date('2024-03-26T10:00:00Z'));
+    expect(getWeeklyWorkoutsCompleted(state)).toBe(1);
+  });
+
   it('keeps a record that the autumn change makes 8 real days old at 7 local days', () => {
     jest.setSystemTime(new Date('2024-10-29T10:30:00Z'));
     const state = stateWith({ completed: [planRecord(at('2024-10-21T10:00:00Z'))] });

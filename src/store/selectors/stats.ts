@@ -2,7 +2,8 @@ import { createSelector, weakMapMemoize } from 'reselect';
 
 import { getCaloriesBurnt } from '@/data/helpers/calories';
 import { elapsedLocalMs, localMonthKey, recordTimeMs } from '@/data/helpers/dates';
-import { toNumber, wholeNumber, wholeSeconds } from '@/data/helpers/numbers';
+import { toNumber, wholeNumber } from '@/data/helpers/numbers';
+import { stepSeconds } from '@/data/helpers/steps';
 import type {
   CompletedSessionWorkout,
   CompletedWorkout,
@@ -77,14 +78,19 @@ function ofPastWeek<T extends TimedRecord>(records: readonly T[], nowMs: number)
   return { inWeek, validUntil };
 }
 
-/** One list's past week, kept while the list is the same and no record can have left it. */
+/**
+ * One list's past week, kept while the list is the same and no record can have left it. A clock
+ * set back can bring old records into the window again, so it is worked out afresh then.
+ */
 function pastWeekOf<T extends TimedRecord>(select: (state: RootState) => readonly T[]) {
-  let last: { records: readonly T[]; inWeek: T[]; validUntil: number } | null = null;
+  let last: { records: readonly T[]; inWeek: T[]; from: number; validUntil: number } | null = null;
   return (state: RootState): T[] => {
     const records = select(state);
     const now = Date.now();
-    if (last && last.records === records && now < last.validUntil) return last.inWeek;
-    last = { records, ...ofPastWeek(records, now) };
+    if (last && last.records === records && now >= last.from && now < last.validUntil) {
+      return last.inWeek;
+    }
+    last = { records, from: now, ...ofPastWeek(records, now) };
     return last.inWeek;
   };
 }
@@ -108,11 +114,7 @@ function dayIndexOf(plans: readonly Plan[]): Map<string, DayEntry> {
       for (const day of orEmpty(plan.days)) {
         const key = dayIndexKey(plan.id, day.week, day.day);
         if (index.has(key)) continue;
-        const seconds = orEmpty(day.steps).reduce(
-          (sum, step) => sum + wholeSeconds(step.seconds),
-          0,
-        );
-        index.set(key, { day, seconds });
+        index.set(key, { day, seconds: stepSeconds(day.steps) });
       }
     }
     dayIndexes.set(plans, index);
