@@ -1,11 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Strings } from '@/data/strings';
+import { featureFlags } from '@/platform/featureFlags';
 import { makeStore, setIsLoading, setLang } from '@/store';
 import { initialUserProfile } from '@/store/userProfile';
 
 import { Navigation } from './Navigation';
+
+const mockFlagValue = jest.fn(() => Promise.resolve(true));
+jest.mock('@/platform/featureFlags', () => ({
+  featureFlags: { createClient: jest.fn(() => ({ getValue: mockFlagValue })) },
+}));
 
 function recordRequests() {
   const urls: string[] = [];
@@ -30,7 +38,42 @@ async function start(profile = {}) {
 }
 
 describe('the navigation root', () => {
-  afterEach(() => Strings.setLanguage('en-US'));
+  afterEach(() => {
+    Strings.setLanguage('en-US');
+    dayjs.locale('en');
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['en-GB', 'en'],
+    ['pt-BR', 'pt'],
+    ['nb-NO', 'nb'],
+    ['ja-JP', 'ja'],
+  ])('a stored language %s fetches plans and sets dates in "%s"', async (lang, code) => {
+    const urls = recordRequests();
+    await start({ lang });
+    expect(paths(urls)).toContain(`/getRowingPlans?lang=${code}`);
+    expect(paths(urls)).toContain(`/getExercises?supplements=rowing&lang=${code}`);
+    expect(dayjs.locale()).toBe(code);
+  });
+
+  it('draws the default status bar, dark icons on white', async () => {
+    recordRequests();
+    await start();
+    const bars = screen.UNSAFE_queryAllByType(StatusBar);
+    expect(bars.map((bar) => [bar.props.barStyle, bar.props.backgroundColor])).toEqual([
+      ['dark-content', '#fff'],
+    ]);
+  });
+
+  it('starts the flag client but, knowing no flag key, asks it for nothing', async () => {
+    jest.mocked(featureFlags.createClient).mockClear();
+    recordRequests();
+    const store = await start();
+    expect(featureFlags.createClient).toHaveBeenCalledTimes(1);
+    expect(mockFlagValue).not.toHaveBeenCalled();
+    expect(store.getState().featureFlags).toEqual({});
+  });
 
   it('on a first start fetches in "en", then again in the device language once it is stored', async () => {
     const urls = recordRequests();

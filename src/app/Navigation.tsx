@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FocusAwareStatusBar } from '@/components/Shared/FocusAwareStatusBar';
 import { LoadingOverlay } from '@/components/Shared/LoadingOverlay';
 import { Strings } from '@/data/strings';
 import { getCountryCode } from '@/data/helpers';
@@ -87,7 +88,7 @@ export function Navigation() {
       <View style={styles.fill}>
         <NavigationContainer>
           {/* The app's default bar; screens with a picture under it set their own while focused. */}
-          <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+          <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
           <EntryNav />
         </NavigationContainer>
         <LoadingOverlay visible={isLoading} />

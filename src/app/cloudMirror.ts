@@ -11,6 +11,8 @@ import type {
   WorkoutsState,
 } from '@/store/types';
 
+import { isRecord } from './isRecord';
+
 /** The only actions after which the signed-in user's document is written. */
 export const MIRRORED_TYPES: ReadonlySet<string> = new Set([
   'COMPLETE_WORKOUT',
@@ -87,9 +89,6 @@ export function newestLocalRecord(workouts: WorkoutsState): AnyRecord | undefine
   if (!plan || !session) return plan ?? session;
   return timeOf(plan) > timeOf(session) ? plan : session;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Takes another device's document when its last plan record is strictly newer than this

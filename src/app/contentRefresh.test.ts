@@ -1,3 +1,4 @@
+import { images } from '@/platform/images';
 import { makeStore, setLang } from '@/store';
 import { initialWorkouts } from '@/store/workouts';
 
@@ -7,6 +8,8 @@ import {
   refreshPlansAndSessions,
 } from './contentRefresh';
 import { DEFAULT_SERVER_URL } from './settings';
+
+jest.mock('@/platform/images', () => ({ images: { prefetch: jest.fn() } }));
 
 type Answer = { status?: number; body?: string } | 'network' | 'never';
 
@@ -60,6 +63,22 @@ describe('content refresh', () => {
     expect(sessions.map((s) => s.id)).toEqual(['s1']);
     expect(academy).toEqual([{ id: 1, name: 'A' }]);
     expect(exercises.map((g) => g.name)).toEqual(['Warm up']);
+  });
+
+  it.each([
+    [true, ['p1.png', 'p2.png', 's1.png']],
+    [false, []],
+  ])('prefetch %s hands over %j: plan pictures, then session pictures', async (prefetch, urls) => {
+    jest.mocked(images.prefetch).mockClear();
+    serve({
+      'getRowingPlans?lang=en': json({
+        all: [plan('p1'), plan('p2')],
+        workouts: [session('s1')],
+      }),
+    });
+    const { store } = makeStore();
+    await refreshPlansAndSessions(store, 'en', { prefetch });
+    expect(jest.mocked(images.prefetch).mock.calls.map(([url]) => url)).toEqual(urls);
   });
 
   it.each<[string, Answer]>([

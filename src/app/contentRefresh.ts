@@ -16,10 +16,9 @@ import type {
   SessionWorkout,
 } from '@/store/types';
 
-type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
+import { isRecord } from './isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
 
 // Elements without what the screens index are dropped, so no server answer can crash a screen.
 const validPlans = (list: unknown[]) =>

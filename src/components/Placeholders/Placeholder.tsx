@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Shared/Text';
 import { useAppSelector } from '@/store/hooks';
 
 /** Stands in for a screen that is not built yet: its route name and a way back. */

@@ -1,12 +1,6 @@
-import {
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PillButton, pillStyles } from './PillButton';
 import { Text } from './Text';
 import { theme } from './theme';
 
@@ -44,27 +38,25 @@ export function ButtonOutline({
   testID,
 }: ButtonOutlineProps) {
   const titleStyles: StyleProp<TextStyle> = isActive
-    ? [styles.title, styles.activeTitle, extraCustomText]
+    ? [styles.title, pillStyles.activeTitle, extraCustomText]
     : [styles.title, customTextStyles];
 
   return (
-    <View style={[withContainer && styles.withContainer, childStyles]}>
-      <TouchableHighlight
-        underlayColor={customUnderlayColor || DEFAULT_UNDERLAY}
-        disabled={disabled}
-        onPress={() => onPress()}
-        testID={testID}
-        accessibilityRole="button"
-        style={[styles.button, isActive && styles.activeButton, customButtonStyles]}
-      >
-        <Text style={titleStyles}>{title ?? ''}</Text>
-      </TouchableHighlight>
-    </View>
+    <PillButton
+      onPress={onPress}
+      disabled={disabled}
+      withContainer={withContainer}
+      childStyles={childStyles}
+      underlayColor={customUnderlayColor || DEFAULT_UNDERLAY}
+      testID={testID}
+      pillStyle={[styles.button, isActive && pillStyles.activePill, customButtonStyles]}
+    >
+      <Text style={titleStyles}>{title ?? ''}</Text>
+    </PillButton>
   );
 }
 
 const styles = StyleSheet.create({
-  withContainer: { marginVertical: 2 },
   button: {
     padding: 20,
     borderWidth: 0.5,
@@ -72,7 +64,6 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     backgroundColor: theme.colors.light,
   },
-  activeButton: { backgroundColor: theme.colors.primary },
   title: {
     color: '#333',
     fontFamily: theme.fonts.regular,
@@ -80,5 +71,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 0,
   },
-  activeTitle: { color: theme.colors.light, fontFamily: theme.fonts.extraBold },
 });

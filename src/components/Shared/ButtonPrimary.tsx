@@ -1,12 +1,6 @@
-import {
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PillButton, pillStyles } from './PillButton';
 import { sharedStyles } from './sharedStyles';
 import { Text } from './Text';
 import { theme } from './theme';
@@ -44,36 +38,35 @@ export function ButtonPrimary({
   testID,
 }: ButtonPrimaryProps) {
   const titleStyles: StyleProp<TextStyle> = isActive
-    ? [styles.title, styles.activeTitle, childTextStyles]
+    ? [styles.title, pillStyles.activeTitle, childTextStyles]
     : [styles.title, childTextStyles, fontSize ? { fontSize } : null];
 
   return (
-    <View style={[withContainer && styles.withContainer, childStyles]}>
-      <TouchableHighlight
-        underlayColor="transparent"
-        disabled={disabled}
-        onPress={() => onPress()}
-        testID={testID}
-        accessibilityRole="button"
-        style={[
-          sharedStyles.buttonShadow,
-          styles.button,
-          isActive && styles.activeButton,
-          noBorder && sharedStyles.noBorder,
-          childButtonStyles,
-        ]}
-      >
-        <View>
-          <Text style={titleStyles}>{title ?? ''}</Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        </View>
-      </TouchableHighlight>
-    </View>
+    <PillButton
+      onPress={onPress}
+      disabled={disabled}
+      withContainer={withContainer}
+      childStyles={childStyles}
+      // Transparent: the pill only dims while pressed.
+      underlayColor="transparent"
+      testID={testID}
+      pillStyle={[
+        sharedStyles.buttonShadow,
+        styles.button,
+        isActive && pillStyles.activePill,
+        noBorder && sharedStyles.noBorder,
+        childButtonStyles,
+      ]}
+    >
+      <View>
+        <Text style={titleStyles}>{title ?? ''}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </PillButton>
   );
 }
 
 const styles = StyleSheet.create({
-  withContainer: { marginVertical: 2 },
   button: {
     alignSelf: 'center',
     alignItems: 'center',
@@ -83,7 +76,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary1,
     borderRadius: 30,
   },
-  activeButton: { backgroundColor: theme.colors.primary },
   title: {
     fontFamily: theme.fonts.extraBold,
     fontSize: theme.fontSizes.normal,
@@ -91,7 +83,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 0,
   },
-  activeTitle: { color: theme.colors.light, fontFamily: theme.fonts.extraBold },
   subtitle: {
     paddingTop: 4,
     fontFamily: theme.fonts.bold,

@@ -113,6 +113,41 @@ describe('ButtonOutline', () => {
   );
 });
 
+describe.each([
+  ['ButtonPrimary', ButtonPrimary],
+  ['ButtonOutline', ButtonOutline],
+] as const)('%s holder and press', (_, Button) => {
+  it.each([
+    [false, {}],
+    [true, { marginVertical: 2 }],
+  ])('withContainer %s gives the holder %j, with childStyles over it', (withContainer, margin) => {
+    render(
+      <Button
+        title="Next"
+        onPress={jest.fn()}
+        withContainer={withContainer}
+        childStyles={{ flex: 1 }}
+      />,
+    );
+    const holder = StyleSheet.flatten(screen.root.props.style);
+    expect(holder).toEqual({ ...margin, flex: 1 });
+  });
+
+  it('a disabled button ignores presses and keeps its look', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button title="Go" onPress={onPress} />);
+    const enabledLook = pillStyle();
+    rerender(<Button title="Go" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(pillStyle()).toEqual(enabledLook);
+
+    rerender(<Button title="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Go'), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
 describe('ButtonMini', () => {
   it('with a title and an icon draws only the text link', () => {
     render(<ButtonMini title="See More" iconName="pause" onPress={jest.fn()} />);

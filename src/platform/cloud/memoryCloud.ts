@@ -100,6 +100,9 @@ export function createMemoryCloud() {
       held.splice(0).forEach((write) => write.reject(new Error('unavailable')));
     },
     heldWrites: () => held.length,
+    /** Live subscriptions, to prove that listeners are removed. */
+    authListenerCount: () => authListeners.size,
+    documentListenerCount: (uid: string) => docListeners.get(uid)?.size ?? 0,
     /** Another device writes the document. */
     writeFromElsewhere(uid: string, body: Record<string, unknown>) {
       documents.set(uid, structuredClone(body));
