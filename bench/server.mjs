@@ -139,24 +139,29 @@ async function uploadsThenDownloads(base) {
   const entries = [...codes.entries()];
   let next = 0;
   let matched = 0;
-  const download = await run({
-    url: base,
-    connections: CONCURRENT_UPLOADS,
-    amount: entries.length,
-    requests: [
-      {
-        method: 'GET',
-        setupRequest: (request, context) => {
-          const [i, code] = entries[next++ % entries.length];
-          context.i = i;
-          return { ...request, path: `/downloadRowingCustomWorkout?id=${code}` };
-        },
-        onResponse: (status, body, context) => {
-          if (status === 200 && sameWorkout(body, sent.get(context.i))) matched += 1;
-        },
-      },
-    ],
-  });
+  // After failed uploads there are fewer codes than connections, which autocannon refuses, or
+  // none, which it takes as no limit; either way the table is to report the failure, not crash.
+  const download =
+    entries.length === 0
+      ? { errors: 0, timeouts: 0, non2xx: 0, requests: { total: 0 }, duration: 1, latency: {} }
+      : await run({
+          url: base,
+          connections: Math.min(CONCURRENT_UPLOADS, entries.length),
+          amount: entries.length,
+          requests: [
+            {
+              method: 'GET',
+              setupRequest: (request, context) => {
+                const [i, code] = entries[next++ % entries.length];
+                context.i = i;
+                return { ...request, path: `/downloadRowingCustomWorkout?id=${code}` };
+              },
+              onResponse: (status, body, context) => {
+                if (status === 200 && sameWorkout(body, sent.get(context.i))) matched += 1;
+              },
+            },
+          ],
+        });
 
   return {
     uploaded: codes.size,

@@ -59,6 +59,7 @@ function baseFromAddress(address: string | AddressInfo | null): string {
 
 const ERROR_NAMES: Record<number, string> = {
   400: 'bad_request',
+  403: 'forbidden',
   404: 'not_found',
   413: 'body_too_large',
   415: 'unsupported_media_type',

@@ -103,6 +103,19 @@ describe('share codes and progress transfer', () => {
     }
   });
 
+  it('shares a workout whose name is only spaces, as the editor allows', async () => {
+    const upload = await postJson(`${server.base}/uploadingRowingCustomWorkout`, {
+      workout: { ...sharedWorkout, name: '   ' },
+    });
+    assert.equal(upload.status, 200);
+    const { result } = upload.body as { result: string };
+    const download = await getJson(`${server.base}/downloadRowingCustomWorkout?id=${result}`);
+    assert.equal(
+      (download.body as { data: { body: { workout: { name: string } } } }).data.body.workout.name,
+      '   ',
+    );
+  });
+
   it('hands a whole progress payload back by its five-character code', async () => {
     const upload = await postJson(`${server.base}/uploadingRowingProgress`, {
       ...progress,
@@ -139,7 +152,7 @@ describe('share codes and progress transfer', () => {
     ['a body that is not an object', 'uploadingRowingCustomWorkout', '[1,2]', 400],
     ['JSON null', 'uploadingRowingCustomWorkout', 'null', 400],
     ['no workout', 'uploadingRowingCustomWorkout', { name: 'x' }, 400],
-    ['a blank name', 'uploadingRowingCustomWorkout', workoutWith({ name: '   ' }), 400],
+    ['an empty name', 'uploadingRowingCustomWorkout', workoutWith({ name: '' }), 400],
     ['a name that is a number', 'uploadingRowingCustomWorkout', workoutWith({ name: 7 }), 400],
     ['steps that are not a list', 'uploadingRowingCustomWorkout', workoutWith({ steps: {} }), 400],
     ['no steps', 'uploadingRowingCustomWorkout', workoutWith({ steps: [] }), 400],
@@ -375,6 +388,38 @@ describe('rate limits', () => {
       for (let i = 0; i < 5; i += 1) {
         assert.equal((await getJson(`${server.base}/getOtherApps`)).status, 200);
       }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('count a whole IPv6 /64 as one client, so rotating addresses buys no guesses', async () => {
+    const limit = { max: 2, timeWindow: 60_000 };
+    const server = await startServer({
+      trustProxy: true,
+      rateLimits: {
+        workoutUpload: limit,
+        workoutDownload: limit,
+        progressUpload: limit,
+        progressDownload: limit,
+      },
+    });
+    const guess = (from: string) =>
+      getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
+        headers: { 'X-Forwarded-For': from },
+      }).then((answer) => answer.status);
+    try {
+      const table: [from: string, status: number][] = [
+        ['2001:db8:1:2::1', 404],
+        ['2001:db8:1:2::2', 404],
+        ['2001:db8:1:2:ffff::3', 429],
+        ['2001:db8:1:3::1', 404],
+        ['203.0.113.1', 404],
+        ['203.0.113.1', 404],
+        ['203.0.113.2', 404],
+        ['::ffff:203.0.113.3', 404],
+      ];
+      for (const [from, status] of table) assert.equal(await guess(from), status, from);
     } finally {
       await server.close();
     }

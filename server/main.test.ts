@@ -25,7 +25,7 @@ function startMain(env: Record<string, string>) {
   });
   let errors = '';
   child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-  return { child, address, errors: () => errors };
+  return { child, address, errors: () => errors, output: () => output };
 }
 
 describe('the server run on its own', () => {
@@ -56,6 +56,45 @@ describe('the server run on its own', () => {
     run.child.kill('SIGINT');
     const [code] = await once(run.child, 'exit');
     assert.equal(code, 0, run.errors());
+  });
+
+  it('logs each request without its body and with share and transfer codes masked', async () => {
+    const run = startMain({ PORT: '0', DATABASE_PATH: ':memory:', LOG_LEVEL: 'info' });
+    const base = await run.address;
+    const post = async (path: string, body: unknown) => {
+      const answer = await fetch(`${base}/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { result: string }).result;
+    };
+    const steps = [{ id: 's1', type: 'row', spm: 22, seconds: 60, customText: 'Label-7Q' }];
+    const workoutCode = await post('uploadingRowingCustomWorkout', {
+      workout: { id: 'w', name: 'Secret-Name-4KX', steps, timestamp: 't', shareCode: null },
+    });
+    const progressCode = await post('uploadingRowingProgress', {
+      completed: [],
+      completed_session_workouts: [],
+      activePlan: 'Plan-Id-9ZR',
+      custom_workouts: [],
+    });
+    await (await fetch(`${base}/downloadRowingCustomWorkout?id=${workoutCode}`)).text();
+    await (await fetch(`${base}/downloadRowingProgress?lang=en&id=${progressCode}`)).text();
+    run.child.kill('SIGTERM');
+    await once(run.child, 'exit');
+
+    const log = run.output();
+    assert.match(log, /"url":"\/downloadRowingProgress\?lang=en&id=\[code\]"/);
+    for (const secret of [
+      workoutCode,
+      progressCode,
+      'Secret-Name-4KX',
+      'Label-7Q',
+      'Plan-Id-9ZR',
+    ]) {
+      assert.ok(!log.includes(secret), `"${secret}" is in the log`);
+    }
   });
 
   it('refuses to start on a bad setting, saying which', async () => {

@@ -125,7 +125,8 @@ export function checkSharedWorkoutUpload(body: unknown): Checked<SharedWorkout> 
   return run(() => {
     const workout = object(object(body, 'body').workout, 'workout');
     const name = text(workout.name, 'workout.name');
-    if (name.trim().length === 0) fail('workout.name', 'must not be empty');
+    // The editor saves a name made only of spaces, so such a workout must be shareable too.
+    if (name.length === 0) fail('workout.name', 'must not be empty');
     if (charCount(name) > MAX_NAME_LENGTH) {
       fail('workout.name', `must be at most ${MAX_NAME_LENGTH} characters`);
     }

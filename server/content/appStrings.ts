@@ -43,6 +43,3 @@ export type AppStrings = (lang: ContentLanguage, key: StringKey) => string;
 
 /** The app's text for a key, falling back to English key by key as the app itself does. */
 export const appStrings: AppStrings = (lang, key) => BLOCKS[lang][key] ?? en[key];
-
-export const isStringKey = (key: string): key is StringKey =>
-  Object.prototype.hasOwnProperty.call(en, key);

@@ -249,6 +249,30 @@ describe('academy, other apps and pictures', () => {
     }
   });
 
+  const pagePictures: [where: string, publicUrl: string | null][] = [
+    ['on the listening address', null],
+    ['under a path behind a proxy', 'https://rowing.example.test/base'],
+  ];
+  for (const [where, publicUrl] of pagePictures) {
+    it(`shows each article's own picture on its page ${where}`, async () => {
+      const served = publicUrl === null ? server : await startServer({ publicUrl });
+      try {
+        const { articles } = (await getJson(`${served.base}/getRowingAcademy`))
+          .body as AcademyAnswer;
+        for (const article of articles) {
+          const id = String(article.id);
+          const page = await (await fetch(`${served.base}/academy/${id}`)).text();
+          const src = /<img src="([^"]+)"/.exec(page)?.[1];
+          assert.ok(src, id);
+          // The browser resolves the picture against the address the app opened.
+          assert.equal(new URL(src, article.link).href, article.imageUrl, id);
+        }
+      } finally {
+        if (served !== server) await served.close();
+      }
+    });
+  }
+
   it('lists this app itself by default', async () => {
     const answer = await getJson(`${server.base}/getOtherApps`);
     const { allApps } = answer.body as OtherAppsAnswer;
@@ -309,10 +333,18 @@ describe('HTTP behaviour', () => {
   });
 
   it('answers unknown addresses with a JSON error', async () => {
-    for (const path of ['/nothing-here', '/academy/unknown', '/images/none.png']) {
+    const table: [path: string, status: number, error: string][] = [
+      ['/nothing-here', 404, 'not_found'],
+      ['/academy/unknown', 404, 'not_found'],
+      ['/images/none.png', 404, 'not_found'],
+      ['/images/%2e%2e/%2e%2e/package.json', 404, 'not_found'],
+      ['/images/', 403, 'forbidden'],
+    ];
+    for (const [path, status, error] of table) {
       const answer = await getJson(`${server.base}${path}`);
-      assert.equal(answer.status, 404, path);
+      assert.equal(answer.status, status, path);
       assert.deepEqual(Object.keys(answer.body as object), ['error', 'message']);
+      assert.equal((answer.body as { error: string }).error, error, path);
     }
   });
 });

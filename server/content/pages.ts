@@ -1,4 +1,6 @@
-// The academy articles as small HTML pages, rendered once at start.
+// The academy articles as small HTML pages, rendered once at start. A page lives at
+// <base>/academy/<id>, so its picture is addressed relative to that: behind a proxy that serves
+// this server under a path, a root-relative address would miss it.
 import type { ArticleSource } from './academy';
 import { picturePath } from './pictures';
 
@@ -23,7 +25,7 @@ export function renderArticlePage(article: ArticleSource): string {
   </style>
 </head>
 <body>
-  <img src="/${picturePath.article(article.id)}" alt="">
+  <img src="../${picturePath.article(article.id)}" alt="">
   <main>
     <div class="type">${escapeHtml(article.type)}</div>
     <h1>${escapeHtml(article.name)}</h1>

@@ -6,7 +6,6 @@ export const picturePath = {
   exercise: (slug: string) => `images/exercises/${slug}.png`,
   exerciseLarge: (slug: string) => `images/exercises/${slug}-large.png`,
   article: (id: string) => `images/academy/${id}.png`,
-  app: (id: string) => `images/apps/${id}.png`,
 };
 
 /** An absolute address on this server for a path under server/public/ (or a page route). */
