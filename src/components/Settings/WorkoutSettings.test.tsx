@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Switch, Text } from 'react-native';
 
 import { SoundSettings } from '@/components/Workout/SoundSettingsOverlay';
 import { makeStore } from '@/store';
@@ -29,6 +29,30 @@ describe('WorkoutSettings', () => {
     const { store } = await renderScreen();
     fireEvent(screen.getByTestId('volume-slider'), 'slidingComplete', released);
     expect(store.getState().device.volume).toBe(stored);
+  });
+
+  it.each([
+    [0, 'volume-off', 'volume-up'],
+    [0.5, 'volume-up', 'volume-off'],
+    [1, 'volume-up', 'volume-off'],
+  ])('with the volume at %p the "%s" icon is the large black one', async (volume, big, small) => {
+    await renderScreen({ volume });
+    const icon = (name: string) => screen.UNSAFE_getAllByProps({ name })[0].props;
+    expect(icon(big)).toMatchObject({ size: 30, color: '#000' });
+    expect(icon(small)).toMatchObject({ size: 24, color: '#4a4a4a' });
+  });
+
+  it('lists the switches in their fixed order, "Basic Metronome" last', async () => {
+    await renderScreen();
+    const labels = screen.UNSAFE_getAllByType(Switch).map((node) => node.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'All Sounds',
+      'Countdown Seconds',
+      'Exercise Instructions',
+      'Metronome Audio',
+      'Metronome Visual',
+      'Basic Metronome',
+    ]);
   });
 
   it('writes nothing while the thumb moves', async () => {

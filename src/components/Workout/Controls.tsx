@@ -33,18 +33,29 @@ export type ButtonsProps = {
 
 const ICON_COLOR = '#fff';
 
-/** Close pauses first, then asks; "Continue workout" always runs on, even if paused before. */
-export function askToFinish(controls: RunControls, onEndWorkout: () => void) {
-  controls.setPaused(true);
+/** "Finish workout?", asked alike by the close control and by a back action. */
+export function confirmEndWorkout({
+  onContinue,
+  onEnd,
+}: {
+  onContinue: () => void;
+  onEnd: () => void;
+}) {
   confirm({
     title: Strings.finishWorkout,
     message: Strings.yourWorkoutIsntComplete,
     cancelText: Strings.continueWorkout,
     confirmText: Strings.endWorkout,
     destructive: true,
-    onCancel: () => controls.setPaused(false),
-    onConfirm: onEndWorkout,
+    onCancel: onContinue,
+    onConfirm: onEnd,
   });
+}
+
+/** Close pauses first, then asks; "Continue workout" always runs on, even if paused before. */
+export function askToFinish(controls: RunControls, onEndWorkout: () => void) {
+  controls.setPaused(true);
+  confirmEndWorkout({ onContinue: () => controls.setPaused(false), onEnd: onEndWorkout });
 }
 
 export function SpmDisplay({ spm }: { spm: number | null }) {

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
+import { keepAwake } from '@/platform/keepAwake';
 import { orientation, type DeviceOrientation } from '@/platform/orientation';
 import type { CueLogEntry } from '@/sounds';
 import { makeStore } from '@/store';
@@ -83,13 +84,16 @@ function alertButton(text: string): AlertButton {
 }
 
 let reportOrientation: (report: DeviceOrientation) => void = () => undefined;
+let orientationListeners = 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(orientation, 'addOrientationListener').mockImplementation((listener) => {
     reportOrientation = listener;
+    orientationListeners += 1;
     return () => {
       reportOrientation = () => undefined;
+      orientationListeners -= 1;
     };
   });
   (globalThis as CueHost).__QUORVANE_CUE_LOG__ = [];
@@ -351,5 +355,107 @@ describe('Workout screen', () => {
       workouts: { ...makeStore().store.getState().workouts, activePlan: 'no-such-plan' },
     });
     expect(screen.getByText('Dashboard screen')).toBeTruthy();
+  });
+
+  it("lets the phone turn from the countdown's 3 on; the finish view and the screens beneath are upright", async () => {
+    const { navigation } = await renderWorkout(warmUpThenRest);
+    const locks = [orientation.currentLock()];
+    for (let i = 0; i < 3; i += 1) {
+      await advance(1000);
+      locks.push(orientation.currentLock());
+    }
+    expect(locks).toEqual(['portrait', 'portrait', 'all', 'all']);
+
+    await advance(2000);
+    await press('skip-forward');
+    await press('skip-forward');
+    expect(screen.getByTestId('finish-view')).toBeTruthy();
+    expect(orientation.currentLock()).toBe('portrait');
+
+    await act(async () => {
+      navigation.goBack();
+    });
+    await act(async () => {
+      alertButton('End workout').onPress?.();
+    });
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
+    expect(orientation.currentLock()).toBe('portrait');
+  });
+
+  it('leaving mid-run releases the keep-awake lock and the orientation listener and leaves no timer behind', async () => {
+    const activate = jest.spyOn(keepAwake, 'activate');
+    const deactivate = jest.spyOn(keepAwake, 'deactivate');
+    await renderWorkout(warmUpThenRest);
+    expect(activate).toHaveBeenCalledTimes(1);
+    expect(orientationListeners).toBe(1);
+    await advance(6300);
+
+    await press('close-workout');
+    await act(async () => {
+      alertButton('End workout').onPress?.();
+    });
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
+    expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0][0]);
+    expect(orientationListeners).toBe(0);
+    const cues = cueLog().length;
+    await advance(10_000);
+    expect(cueLog()).toHaveLength(cues);
+    // Queued ticks are counted with the timers; only a timer or frame left armed is a leak.
+    jest.runAllTicks();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sound settings left open as the run ends do not swallow the first back action on the finish view', async () => {
+    const { navigation } = await renderWorkout(warmUpThenRest);
+    await advance(5000);
+    await press('skip-forward');
+    await press('open-sound-settings');
+    expect(screen.getByTestId('sound-settings')).toBeTruthy();
+    await advance(3000);
+    expect(screen.getByTestId('finish-view')).toBeTruthy();
+
+    await act(async () => {
+      navigation.goBack();
+    });
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Finish workout?',
+      expect.any(String),
+      expect.any(Array),
+    );
+  });
+
+  it('names each phase of the stroke in its colour above the arc', async () => {
+    await renderWorkout(warmUpThenRest);
+    const phases: [string, string][] = [];
+    // At 24 spm the drive takes 833 ms and the recovery 1667 ms: seen at 5400, 6833 and 7333 ms.
+    await advance(5000);
+    for (const step of [400, 1433, 500]) {
+      await advance(step);
+      const word = screen.getByTestId('metronome-phase');
+      phases.push([word.props.children, StyleSheet.flatten(word.props.style).color as string]);
+    }
+    expect(phases).toEqual([
+      ['Drive', '#E65058'],
+      ['Recover', '#EB7714'],
+      ['Catch', '#e3bf1c'],
+    ]);
+  });
+
+  it('with "Metronome Visual" off shows neither word nor arc, and the ticks go on', async () => {
+    const base = makeStore().store.getState();
+    await renderWorkout(warmUpThenRest, {
+      device: { ...base.device, metronomeVisualEnabled: false },
+    });
+    await advance(5000);
+    await advance(400);
+    expect(screen.getByTestId('metronome-phase').props.children).toBe(' ');
+    // The metronome draws its track at 28 and its fill at 26; the ring inside it stays.
+    const metronomeArcs = [26, 28].flatMap((strokeWidth) =>
+      screen.UNSAFE_queryAllByProps({ strokeWidth }),
+    );
+    expect(metronomeArcs).toHaveLength(0);
+    expect(screen.getByTestId('progress-ring')).toBeTruthy();
+    await advance(2500);
+    expect(ticks()).toHaveLength(1);
   });
 });

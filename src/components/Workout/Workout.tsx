@@ -1,7 +1,7 @@
 // The "Workout" route: fixes the workout when it opens, keeps the screen awake, runs the
 // countdown and the steps, follows the phone between portrait and landscape, and asks before a
 // back action throws the run away.
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { sendEvent, startEvent } from '@/app/analytics';
@@ -9,8 +9,6 @@ import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
 import { ViewContainer } from '@/components/Shared';
 import { wholeNumber } from '@/data/helpers';
-import { Strings } from '@/data/strings';
-import { confirm } from '@/platform/alert';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientation, useOrientationUnlock } from '@/platform/orientation';
 import { useAppSelector } from '@/store/hooks';
@@ -18,6 +16,8 @@ import { getActivePlan, getNextWorkout } from '@/store/selectors';
 import type { GuidedWorkout } from '@/store/types';
 
 import { Finished } from '@/components/Finish/Finished';
+
+import { confirmEndWorkout } from './Controls';
 import { useWorkoutRun } from './useWorkoutRun';
 import { WorkoutContainer } from './WorkoutContainer';
 import {
@@ -74,11 +74,18 @@ function WorkoutPlayer({
   const [shouldShowSoundSettings, setOverlayState] = useState(false);
   // Written with the state, so the back handling always reads the latest value.
   const shouldShowSoundSettingsRef = useRef(false);
-  const setShouldShowSoundSettings = (show: boolean) => {
+  const setShouldShowSoundSettings = useCallback((show: boolean) => {
     shouldShowSoundSettingsRef.current = show;
     setOverlayState(show);
-  };
+  }, []);
   useWarnOnBack(navigation, shouldShowSoundSettingsRef, setShouldShowSoundSettings);
+
+  const runOver = isRunOver(run, steps);
+  // The overlay goes with the player: a flag left set would swallow the first back action on
+  // the finish view.
+  useEffect(() => {
+    if (runOver) setShouldShowSoundSettings(false);
+  }, [runOver, setShouldShowSoundSettings]);
 
   const countdownOver = run.initialCountdown === 0;
   useEffect(() => {
@@ -96,7 +103,7 @@ function WorkoutPlayer({
     });
   }, [countdownOver, workout]);
 
-  if (isRunOver(run, steps)) {
+  if (runOver) {
     return <Finished navigation={navigation} activePlan={activePlan} workout={workout} />;
   }
 
@@ -158,10 +165,6 @@ function useWarnOnBack(
   setOverlay: (show: boolean) => void,
 ) {
   const warningShown = useRef(false);
-  const closeOverlay = useRef(setOverlay);
-  useEffect(() => {
-    closeOverlay.current = setOverlay;
-  });
 
   useEffect(
     () =>
@@ -169,25 +172,21 @@ function useWarnOnBack(
         if (!BACK_ACTIONS.has(event.data.action.type) || warningShown.current) return;
         event.preventDefault();
         if (overlayRef.current) {
-          closeOverlay.current(false);
+          setOverlay(false);
           return;
         }
         warningShown.current = true;
-        confirm({
-          title: Strings.finishWorkout,
-          message: Strings.yourWorkoutIsntComplete,
-          cancelText: Strings.continueWorkout,
-          confirmText: Strings.endWorkout,
-          destructive: true,
-          onCancel: () => {
+        confirmEndWorkout({
+          onContinue: () => {
             warningShown.current = false;
           },
-          onConfirm: () => {
+          // Carried out while the flag is set, so this removal is not held again.
+          onEnd: () => {
             navigation.dispatch(event.data.action);
             warningShown.current = false;
           },
         });
       }),
-    [navigation, overlayRef],
+    [navigation, overlayRef, setOverlay],
   );
 }

@@ -152,11 +152,6 @@ export function clockTick(state: RunState, steps: readonly RunStep[]): Transitio
   return { state: entered.state, cues: [...cues, ...entered.cues] };
 }
 
-/** The ticker's firing: a countdown second before the run, a clock second after it. */
-export function tick(state: RunState, steps: readonly RunStep[]): Transition {
-  return state.initialCountdown > 0 ? countdownTick(state, steps) : clockTick(state, steps);
-}
-
 const reaimed = (t: Transition): Transition => ({
   ...t,
   state: { ...t.state, anchorKey: t.state.anchorKey + 1 },

@@ -4,6 +4,7 @@
 import { createAnchoredTicker, monotonicClock, type TickerClock } from './anchoredTicker';
 import { skipBack, type ControlsLayout, type SkipBackPresses } from './skipBack';
 import {
+  clockTick,
   countdownCue,
   countdownTick,
   createRun,
@@ -14,7 +15,6 @@ import {
   isRunOver,
   setPaused,
   skipForward,
-  tick,
   type CueKind,
   type CueRequest,
   type RunState,
@@ -114,7 +114,7 @@ export function createWorkoutRunner({
 
   const onTick = () => {
     if (state.initialCountdown <= 0) {
-      apply((s) => tick(s, steps));
+      apply((s) => clockTick(s, steps));
       return;
     }
     const cue = countdownCue(state.initialCountdown - 1);

@@ -158,5 +158,4 @@ export const workoutStyles = createSheet({
     justifyContent: 'center',
   },
   portraitSpmBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
-
 });

@@ -1,0 +1,84 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { CurrentStepContainer, nextStepText } from './StepClock';
+import type { RunStep } from './workoutRun';
+
+describe('next-step line', () => {
+  it.each([
+    [{ type: 'rest', seconds: 60 }, '1:00 - Rest'],
+    [{ type: 'row', seconds: 120, spm: 22 }, '2:00 - 22 SPM'],
+    [{ type: 'rest', seconds: '90', spm: null }, '1:30 - Rest'],
+    [{ type: 'row', seconds: 45, spm: 0 }, '0:45 -'],
+    [{ type: 'no-such-type', seconds: 30 }, '0:30 -'],
+  ] as [RunStep, string][])('%j reads "%s"', (step, text) => {
+    expect(nextStepText(step)).toBe(text);
+  });
+});
+
+describe('step clock digits', () => {
+  const row = (seconds: number): RunStep => ({ type: 'row', spm: 24, seconds });
+
+  it.each([
+    [600, '10', '00'],
+    [540, '09', '00'],
+    [65, '01', '05'],
+    [5, '00', '05'],
+    [59999, '999', '59'],
+  ])('%i seconds left show %s:%s', (remaining, minutes, seconds) => {
+    renderWithProviders(
+      <CurrentStepContainer
+        step={row(remaining)}
+        clock={{ stepIndex: 2, remaining }}
+        currentStepIndex={2}
+        totalSteps={10}
+        isFreeRow={false}
+        isLandscape={false}
+      />,
+    );
+    expect(screen.getByTestId('step-clock').props.accessibilityLabel).toBe(`${minutes}:${seconds}`);
+    expect(screen.getByText(minutes)).toBeTruthy();
+    expect(screen.getByText(seconds)).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('/10')).toBeTruthy();
+  });
+
+  it('the free row shows no digits and counts 1/1', () => {
+    renderWithProviders(
+      <CurrentStepContainer
+        step={row(59999)}
+        clock={{ stepIndex: 0, remaining: 59999 }}
+        currentStepIndex={0}
+        totalSteps={1}
+        isFreeRow
+        isLandscape={false}
+      />,
+    );
+    expect(screen.queryByTestId('step-clock')).toBeNull();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('/1')).toBeTruthy();
+  });
+
+  it.each([
+    [{ interval: 'warm up', customText: '' }, ['Warm Up'], []],
+    [{ interval: 2, customText: 'Hard' }, ['Interval 2', 'Hard'], []],
+    [{ customText: '' }, [], ['Warm Up']],
+  ] as [Partial<RunStep>, string[], string[]][])(
+    'a step with %j shows its section and label under the clock',
+    (fields, shown, absent) => {
+      renderWithProviders(
+        <CurrentStepContainer
+          step={{ ...row(30), ...fields }}
+          clock={{ stepIndex: 0, remaining: 30 }}
+          currentStepIndex={0}
+          totalSteps={2}
+          isFreeRow={false}
+          isLandscape={false}
+        />,
+      );
+      shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+      absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
+});
