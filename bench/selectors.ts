@@ -11,6 +11,8 @@ import {
 } from '@/store/selectors/stats';
 import type { RootState } from '@/store/types';
 
+import { history } from './history.mjs';
+
 const RECORDS = 20000;
 const plans = BUILT_IN_PLAN_DATA.map(({ levelOption, targetOption, ...plan }) => ({
   ...plan,
@@ -19,41 +21,9 @@ const plans = BUILT_IN_PLAN_DATA.map(({ levelOption, targetOption, ...plan }) =>
 }));
 
 function state(): RootState {
-  const now = Date.now();
-  const completed = [];
-  const sessions = [];
-  for (let i = 0; i < RECORDS; i += 1) {
-    const timestamp = new Date(now - (RECORDS - i) * 30 * 60_000).toUTCString();
-    if (i % 2 === 0) {
-      const day = plans[0].days[i % plans[0].days.length];
-      completed.push({
-        workoutId: `p${i}`,
-        week: day.week,
-        day: day.day,
-        timestamp,
-        planId: plans[0].id,
-        distance: '2500',
-        calories: 180,
-        heartRate: '140',
-        totalSeconds: 1500,
-        rowingSeconds: 1200,
-        customTime: null,
-      });
-    } else {
-      sessions.push({
-        timestamp,
-        workoutId: `s${i}`,
-        id: 'session1',
-        name: 'Pyramid',
-        sessionTime: 20,
-        distance: '4000',
-        calories: 210,
-        heartRate: null,
-        totalSeconds: 1200,
-        customTime: i % 3 === 0 ? 900 : null,
-      });
-    }
-  }
+  const { completed, completed_session_workouts: sessions } = history(RECORDS, {
+    planDays: plans[0].days,
+  }) as Pick<RootState['workouts'], 'completed' | 'completed_session_workouts'>;
   const session = {
     id: 'session1',
     name: 'Pyramid',

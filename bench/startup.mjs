@@ -4,46 +4,10 @@
 import { closeBrowser, openApp, profile, workoutsSlice } from '../e2e/harness.mjs';
 import { startStack } from '../e2e/stack.mjs';
 
+import { history } from './history.mjs';
+
 const RUNS = 5;
 const SIZES = [0, 5000, 20000];
-
-function history(count) {
-  const start = Date.UTC(2020, 0, 1);
-  const completed = [];
-  const sessions = [];
-  for (let i = 0; i < count; i += 1) {
-    const timestamp = new Date(start + i * 3600_000).toUTCString();
-    if (i % 2 === 0) {
-      completed.push({
-        workoutId: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-        week: 1 + (i % 8),
-        day: 1 + (i % 3),
-        timestamp,
-        planId: 'introToRowing',
-        distance: '2500',
-        calories: 180,
-        heartRate: '142',
-        totalSeconds: 1500,
-        rowingSeconds: 1200,
-        customTime: null,
-      });
-    } else {
-      sessions.push({
-        timestamp,
-        workoutId: `00000000-0000-4000-9000-${String(i).padStart(12, '0')}`,
-        id: 'session1',
-        name: 'Pyramid',
-        sessionTime: 20,
-        distance: '4000',
-        calories: 210,
-        heartRate: null,
-        totalSeconds: 1200,
-        customTime: null,
-      });
-    }
-  }
-  return { completed, completed_session_workouts: sessions };
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -95,7 +59,7 @@ try {
     for (let run = 0; run < RUNS; run += 1) {
       const stored = {
         userProfile: profile(),
-        workouts: workoutsSlice(history(size)),
+        workouts: workoutsSlice(history(size, { spacingMs: 3600_000 })),
       };
       const { app, ms } = await firstDraw(stored);
       times.push(ms);
