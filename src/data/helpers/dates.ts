@@ -35,16 +35,20 @@ const digits = (text: string, from: number, count: number): number => {
 };
 
 /** The exact form the app writes ("Tue, 05 Mar 2024 14:07:09 GMT"), read without a regex. */
+// The month names exactly as the app writes them, looked up without changing case.
+const OWN_MONTHS = new Map(
+  Object.entries(MONTHS).map(([name, index]) => [name[0].toUpperCase() + name.slice(1), index]),
+);
+
 function parseOwnForm(text: string): number | undefined {
   if (text.length !== 29 || text[3] !== ',' || !text.endsWith(' GMT')) return undefined;
-  const month = MONTHS[text.slice(8, 11).toLowerCase()];
-  const [d, y, h, min, s] = [
-    digits(text, 5, 2),
-    digits(text, 12, 4),
-    digits(text, 17, 2),
-    digits(text, 20, 2),
-    digits(text, 23, 2),
-  ];
+  const name = text.slice(8, 11);
+  const month = OWN_MONTHS.get(name) ?? MONTHS[name.toLowerCase()];
+  const d = digits(text, 5, 2);
+  const y = digits(text, 12, 4);
+  const h = digits(text, 17, 2);
+  const min = digits(text, 20, 2);
+  const s = digits(text, 23, 2);
   if (month === undefined || Number.isNaN(d + y + h + min + s)) return undefined;
   if (d < 1 || d > 31 || h > 23 || min > 59 || s > 60) return NaN;
   return Date.UTC(y, month, d, h, min, s);

@@ -69,6 +69,8 @@ function ofPastWeek<T extends TimedRecord>(records: readonly T[], nowMs: number)
   const inWeek = records.filter((_record, i) => {
     const at = times[i];
     if (at === null) return true;
+    // Far outside the window whatever the clock changes: no need to work out local time.
+    if (nowMs - at > (PAST_DAYS + 2) * DAY_MS) return false;
     const age = elapsedLocalMs(at, nowMs);
     // NaN (an unreadable time) fails this test too.
     if (!(Math.trunc(age / DAY_MS) <= PAST_DAYS)) return false;
@@ -303,6 +305,36 @@ export {
 export const GetWeeklyCaloriesBurnt = getWeeklyCaloriesBurnt;
 export const GetTotalCaloriesBurnt = getTotalCaloriesBurnt;
 
+const RECORD_FIELDS = 11;
+
+/** The record and its plan's picture and name; records of the usual shape copy field by field. */
+function withPlan(
+  record: CompletedWorkout,
+  planImage: string | null,
+  planName: string | null,
+): CompletedWorkoutWithPlan {
+  // A literal of known shape is built far faster than a spread of the same fields.
+  const fields = Object.keys(record);
+  if (fields.length !== RECORD_FIELDS || fields[0] !== 'workoutId' || fields[10] !== 'customTime') {
+    return { ...record, planImage, planName };
+  }
+  return {
+    workoutId: record.workoutId,
+    week: record.week,
+    day: record.day,
+    timestamp: record.timestamp,
+    planId: record.planId,
+    distance: record.distance,
+    calories: record.calories,
+    heartRate: record.heartRate,
+    totalSeconds: record.totalSeconds,
+    rowingSeconds: record.rowingSeconds,
+    customTime: record.customTime,
+    planImage,
+    planName,
+  };
+}
+
 // Copies are kept per plan list and record, so one more record makes one more copy.
 const withPlanCopies = new WeakMap<
   readonly Plan[],
@@ -327,7 +359,7 @@ export const getCompletedWorkoutsWithPlan = createSelector(
           for (const plan of plans) if (plan && !byId.has(plan.id)) byId.set(plan.id, plan);
         }
         const plan = byId.get(record.planId);
-        copy = { ...record, planImage: plan?.image ?? null, planName: plan?.name ?? null };
+        copy = withPlan(record, plan?.image ?? null, plan?.name ?? null);
         copies.set(record, copy);
       }
       return copy;
