@@ -1,4 +1,7 @@
 // Platform SDKs that cannot run under Jest are replaced here; the app's own layers are never mocked.
+
+// Tests read the cue log, as the journey builds do.
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';

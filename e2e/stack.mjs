@@ -40,7 +40,14 @@ export function exportWeb(serverUrl) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_URL: serverUrl },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_SERVER_URL: serverUrl,
+        // The cue log and the store hook exist only in this build.
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+      },
     },
   );
   if (exported.status !== 0) throw new Error('web export failed');

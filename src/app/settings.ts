@@ -23,6 +23,8 @@ export const settings = {
   termsUrl: env(process.env.EXPO_PUBLIC_TERMS_URL),
   privacyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_URL),
   appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID),
+  /** Set only by the journey and benchmark builds: lets the page read cues and reach the store. */
+  testHooks: env(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
   planPictures: env(process.env.EXPO_PUBLIC_PLAN_PICTURES),
   sharePictureBackground: env(process.env.EXPO_PUBLIC_SHARE_PICTURE_BACKGROUND),
 };

@@ -1,3 +1,5 @@
+import { settings } from '@/app/settings';
+
 import type { VoiceLanguage } from './catalogue';
 
 /** One cue the player was asked for, as the browser journeys read it back. */
@@ -13,9 +15,10 @@ type CueLogHost = { __QUORVANE_CUE_LOG__?: unknown };
 
 /**
  * Notes a cue for the browser journeys, which set `globalThis.__QUORVANE_CUE_LOG__` to an array
- * before the app starts. Nothing else sets it, so in use this is one property read per cue.
+ * before the app starts. Builds other than the journeys' never look.
  */
 export const recordCue = (entry: Omit<CueLogEntry, 'at'>): void => {
+  if (!settings.testHooks) return;
   const log = (globalThis as CueLogHost).__QUORVANE_CUE_LOG__;
   if (Array.isArray(log)) log.push({ ...entry, at: Date.now() });
 };
