@@ -99,9 +99,9 @@ function planSpecs(sources: ContentSources): PlanSpec[] {
     };
   });
   const ids = new Set<string>();
-  for (const spec of [...builtIn, ...extra]) {
-    if (ids.has(spec.id)) throw new Error(`plan id "${spec.id}" is used twice`);
-    ids.add(spec.id);
+  for (const plan of [...builtIn, ...extra]) {
+    if (ids.has(plan.id)) throw new Error(`plan id "${plan.id}" is used twice`);
+    ids.add(plan.id);
   }
   return [...builtIn, ...extra];
 }
