@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { recordTimeMs } from '@/data/helpers/dates';
 import { cloud as defaultCloud, type CloudApi } from '@/platform/cloud';
 import { network as defaultNetwork, type NetworkApi } from '@/platform/network';
 import type { AppDispatch } from '@/store';
@@ -79,8 +80,9 @@ export const stateChangeListenerMiddleware = makeStateChangeListenerMiddleware()
 
 type AnyRecord = CompletedWorkout | CompletedSessionWorkout;
 
+// The app's own reader of record times, as every other comparison of them uses.
 const timeOf = (record: { timestamp?: unknown } | undefined): number =>
-  typeof record?.timestamp === 'string' ? Date.parse(record.timestamp) : Number.NaN;
+  typeof record?.timestamp === 'string' ? recordTimeMs(record.timestamp) : Number.NaN;
 
 /** The newer of the last plan record and the last session record; equal times give the session one. */
 export function newestLocalRecord(workouts: WorkoutsState): AnyRecord | undefined {

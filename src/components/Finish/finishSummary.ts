@@ -36,8 +36,6 @@ export function isPlanDay(workout: GuidedWorkout): boolean {
   return week !== undefined && week !== null && week !== 0 && week !== '';
 }
 
-/** The free row is the record named "FreeRow" without an id, as the player tells it. */
-export const isFreeRow = isFreeRowWorkout;
 
 /**
  * Whole seconds from the start of a measured workout to `nowMs`. A start that is no number, or
@@ -60,7 +58,8 @@ export function summarize(workout: GuidedWorkout, openedAtMs: number): FinishSum
   const rowing = measured
     ? measuredSeconds(startTimeOf(workout), openedAtMs)
     : rowingSeconds(steps);
-  const freeRow = isFreeRow(workout);
+  // Told apart exactly as the player tells it: "FreeRow" without an id.
+  const freeRow = isFreeRowWorkout(workout);
   return {
     totalSeconds: total,
     rowingSeconds: rowing,
