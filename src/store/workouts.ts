@@ -3,6 +3,7 @@ import { builtInPlans } from '@/data/builtInPlans';
 import { recordTimeMs, stepSeconds } from '@/data/helpers';
 
 import type { AppAction } from './actions';
+import { orEmpty } from './selectors/memo';
 import { newId, recordTimestamp } from './records';
 import type {
   CompletedSessionWorkout,
@@ -45,10 +46,6 @@ export const initialWorkouts: WorkoutsState = {
   custom_workouts: [exampleWorkout()],
 };
 
-// A record list that came in as null or not at all (a transfer, an old stored state) counts as
-// empty, so the next save never fails on it.
-const listOf = <T>(records: T[] | null | undefined): T[] => (Array.isArray(records) ? records : []);
-
 function completedWorkout(workout: WorkoutResult): CompletedWorkout {
   return {
     workoutId: newId(),
@@ -80,8 +77,10 @@ function completedSessionWorkout(workout: WorkoutResult): CompletedSessionWorkou
 }
 
 const withNewIds = <T extends { workoutId: string }>(records: T[]) =>
-  listOf(records).map((record) => ({ ...record, workoutId: newId() }));
+  orEmpty(records).map((record) => ({ ...record, workoutId: newId() }));
 
+// A record list that came in as null or not at all (a transfer, an old stored state) is read
+// through orEmpty, so the next save never fails on it.
 export function workoutsReducer(
   state: WorkoutsState = initialWorkouts,
   action: AppAction,
@@ -105,18 +104,18 @@ export function workoutsReducer(
     case 'RESET_PLAN':
       return {
         ...state,
-        completed: listOf(state.completed).filter((r) => r.planId !== action.planId),
+        completed: orEmpty(state.completed).filter((r) => r.planId !== action.planId),
       };
     case 'COMPLETE_WORKOUT':
       return {
         ...state,
-        completed: [...listOf(state.completed), completedWorkout(action.workout)],
+        completed: [...orEmpty(state.completed), completedWorkout(action.workout)],
       };
     case 'COMPLETE_SESSION_WORKOUT':
       return {
         ...state,
         completed_session_workouts: [
-          ...listOf(state.completed_session_workouts),
+          ...orEmpty(state.completed_session_workouts),
           completedSessionWorkout(action.workout),
         ],
       };
@@ -124,7 +123,7 @@ export function workoutsReducer(
       return {
         ...state,
         custom_workouts: [
-          ...listOf(state.custom_workouts),
+          ...orEmpty(state.custom_workouts),
           {
             id: newId(),
             name: action.name,
@@ -137,7 +136,7 @@ export function workoutsReducer(
     case 'EDIT_CUSTOM_WORKOUT':
       return {
         ...state,
-        custom_workouts: listOf(state.custom_workouts).map((workout) =>
+        custom_workouts: orEmpty(state.custom_workouts).map((workout) =>
           workout.id === action.id
             ? { ...workout, name: action.name, steps: action.steps, shareCode: null }
             : workout,
@@ -146,14 +145,14 @@ export function workoutsReducer(
     case 'SET_CUSTOM_WORKOUT_SHARE_CODE':
       return {
         ...state,
-        custom_workouts: listOf(state.custom_workouts).map((workout) =>
+        custom_workouts: orEmpty(state.custom_workouts).map((workout) =>
           workout.id === action.id ? { ...workout, shareCode: action.shareCode } : workout,
         ),
       };
     case 'DELETE_CUSTOM_WORKOUT':
       return {
         ...state,
-        custom_workouts: listOf(state.custom_workouts).filter((w) => w.id !== action.workoutId),
+        custom_workouts: orEmpty(state.custom_workouts).filter((w) => w.id !== action.workoutId),
       };
     case 'ADD_ID_TO_COMPLETED_WORKOUTS':
       return {
@@ -163,7 +162,7 @@ export function workoutsReducer(
       };
     case 'UPDATE_PREVIOUS_WORKOUT': {
       const update = <T extends { workoutId: string }>(records: T[]) =>
-        listOf(records).map((record) =>
+        orEmpty(records).map((record) =>
           record.workoutId === action.workoutId
             ? { ...record, calories: action.newCalories, distance: action.newDistance }
             : record,
@@ -184,7 +183,7 @@ export function workoutsReducer(
       };
     case 'FIX_WORKOUT_TIMESTAMPS': {
       const fix = <T extends { timestamp: string }>(records: T[]) =>
-        listOf(records).map((record) => {
+        orEmpty(records).map((record) => {
           const at = recordTimeMs(record.timestamp);
           // A time that cannot be read is kept as it was rather than turned into another instant.
           return Number.isNaN(at)
