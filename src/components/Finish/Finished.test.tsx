@@ -8,10 +8,10 @@ import type { RootStackParamList, ScreenProps } from '@/app/routes';
 import { builtInPlans } from '@/data/builtInPlans';
 import { health } from '@/platform/health';
 import { showToast } from '@/platform/toast';
-import type { CueLogEntry } from '@/sounds';
 import { makeStore, setAllSoundsEnabled, setVolume } from '@/store';
 import { initialUserProfile } from '@/store/userProfile';
 import type { GuidedWorkout, RootState } from '@/store/types';
+import { cueLog, startCueLog, stopCueLog } from '@/test/cueLog';
 
 import { Finished } from './Finished';
 import { summarize } from './finishSummary';
@@ -104,13 +104,11 @@ const tileValue = (label: string) => {
 };
 const tiles = () => ['Meters', '/500M', 'Calories', 'BPM'].map(tileValue);
 
-type CueHost = { __QUORVANE_CUE_LOG__?: CueLogEntry[] };
-const completedCues = () =>
-  ((globalThis as CueHost).__QUORVANE_CUE_LOG__ ?? []).filter((entry) => entry.cue === 'completed');
+const completedCues = () => cueLog().filter((entry) => entry.cue === 'completed');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  (globalThis as CueHost).__QUORVANE_CUE_LOG__ = [];
+  startCueLog();
   saveRowingWorkout.mockClear().mockResolvedValue(true);
   (showToast as jest.Mock).mockClear();
 });
@@ -120,7 +118,7 @@ afterEach(async () => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
-  delete (globalThis as CueHost).__QUORVANE_CUE_LOG__;
+  stopCueLog();
 });
 
 describe('finish view', () => {

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/app/routes';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientation, type DeviceOrientation } from '@/platform/orientation';
-import type { CueLogEntry } from '@/sounds';
 import { makeStore } from '@/store';
 import type { GuidedWorkout, RootState } from '@/store/types';
+import { cueLog, startCueLog, stopCueLog } from '@/test/cueLog';
 
 import { Workout } from './Workout';
 
@@ -30,8 +30,6 @@ const freeRow: GuidedWorkout = {
   steps: [{ type: 'row', seconds: 59999, spm: 20 }],
 };
 
-type CueHost = { __QUORVANE_CUE_LOG__?: CueLogEntry[] };
-const cueLog = () => (globalThis as CueHost).__QUORVANE_CUE_LOG__ ?? [];
 const spokenCues = () =>
   cueLog()
     .map((entry) => entry.cue)
@@ -96,7 +94,7 @@ beforeEach(() => {
       orientationListeners -= 1;
     };
   });
-  (globalThis as CueHost).__QUORVANE_CUE_LOG__ = [];
+  startCueLog();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -106,7 +104,7 @@ afterEach(async () => {
   });
   jest.useRealTimers();
   jest.restoreAllMocks();
-  delete (globalThis as CueHost).__QUORVANE_CUE_LOG__;
+  stopCueLog();
 });
 
 describe('Workout screen', () => {
