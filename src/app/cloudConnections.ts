@@ -1,13 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { cloud, type CloudUser } from '@/platform/cloud';
 import { signIn } from '@/platform/signIn';
 import { setUserId } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { GetWorkoutsState } from '@/store/selectors';
+import type { RootState } from '@/store/types';
 
 import { mergeUserDocument, newestLocalRecord } from './cloudMirror';
 import { settings } from './settings';
+
+const selectNewestRecord = (state: RootState) => newestLocalRecord(state.workouts);
 
 /**
  * The navigation root's connections to the cloud: sign-in configured once, the auth state kept
@@ -16,8 +18,9 @@ import { settings } from './settings';
 export function useCloudConnections(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const workouts = useAppSelector(GetWorkoutsState);
-  const newest = useMemo(() => newestLocalRecord(workouts), [workouts]);
+  // Only the newest record matters here; selecting it (a stored record, so the same object until
+  // it changes) keeps a plans refresh or a setting from redrawing the navigation root.
+  const newest = useAppSelector(selectNewestRecord);
   const [user, setUser] = useState<CloudUser | null>(null);
 
   useEffect(() => {
