@@ -33,7 +33,8 @@ async function start(profile = {}) {
       <Navigation />
     </Provider>,
   );
-  await act(async () => {});
+  // Lets the signed-out auth report (a zero-delay timer) land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return store;
 }
 
