@@ -12,7 +12,9 @@ export function history(count, { endMs = Date.now(), spacingMs = 30 * 60_000, pl
     const timestamp = new Date(endMs - (count - i) * spacingMs).toUTCString();
     const serial = String(i).padStart(12, '0');
     if (i % 2 === 0) {
-      const day = planDays ? planDays[i % planDays.length] : { week: 1 + (i % 8), day: 1 + (i % 3) };
+      const day = planDays
+        ? planDays[i % planDays.length]
+        : { week: 1 + (i % 8), day: 1 + (i % 3) };
       completed.push({
         workoutId: `00000000-0000-4000-8000-${serial}`,
         week: day.week,

@@ -1,5 +1,7 @@
 #!/usr/bin/env node
 import { spawnSync } from 'node:child_process';
 
-const result = spawnSync('npx', ['tsx', 'bench/selectors.ts'], { stdio: 'inherit' });
+const result = spawnSync('node', ['--expose-gc', '--import', 'tsx', 'bench/selectors.ts'], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

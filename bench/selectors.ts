@@ -65,13 +65,19 @@ const recomputations = () =>
 
 const computeAll = (s: RootState) => figures.map(([, selector]) => selector(s));
 
+// The made-up lists leave garbage of their own; collect it before a timed pass when allowed.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
 // The first pass also compiles the code; later passes on fresh lists show the steady cost.
+const cold = state();
+collect();
 const coldStarted = performance.now();
-computeAll(state());
+computeAll(cold);
 const coldMs = performance.now() - coldStarted;
 const warm: number[] = [];
 for (let run = 0; run < 5; run += 1) {
   const fresh = state();
+  collect();
   const at = performance.now();
   computeAll(fresh);
   warm.push(performance.now() - at);

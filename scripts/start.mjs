@@ -22,12 +22,15 @@ children.push(
       ...process.env,
       EXPO_OFFLINE: '1',
       BROWSER: 'none',
-      EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL ?? `http://127.0.0.1:${serverPort}`,
+      EXPO_PUBLIC_SERVER_URL:
+        process.env.EXPO_PUBLIC_SERVER_URL ?? `http://127.0.0.1:${serverPort}`,
     },
   }),
 );
 
-console.log(`\nContent server: http://127.0.0.1:${serverPort}\nApp (web):      http://localhost:${webPort}\n`);
+console.log(
+  `\nContent server: http://127.0.0.1:${serverPort}\nApp (web):      http://localhost:${webPort}\n`,
+);
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -36,7 +36,6 @@ export function isPlanDay(workout: GuidedWorkout): boolean {
   return week !== undefined && week !== null && week !== 0 && week !== '';
 }
 
-
 /**
  * Whole seconds from the start of a measured workout to `nowMs`. A start that is no number, or
  * lies ahead of now (the clock was set back), measures nothing rather than NaN or a negative time.

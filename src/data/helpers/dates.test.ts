@@ -27,6 +27,35 @@ describe('reading record timestamps', () => {
     expect(recordTimeMs(text)).toBe(utc(iso));
   });
 
+  it("reads the app's own form as the engine does, across leap years, centuries and month ends", () => {
+    // Every day's text from 1600 to 2400 in steps that land on each day of the month in turn.
+    const mismatches: string[] = [];
+    for (
+      let ms = Date.UTC(1600, 0, 1, 23, 59, 59);
+      ms < Date.UTC(2400, 0, 1);
+      ms += 86_400_000 * 7 + 3_601_000
+    ) {
+      const text = new Date(ms).toUTCString();
+      if (recordTimeMs(text) !== ms - (ms % 1000)) mismatches.push(text);
+    }
+    // Days past a month's end roll on as Date.UTC rolls them.
+    for (const text of [
+      'Thu, 29 Feb 2024 10:00:00 GMT',
+      'Fri, 29 Feb 2023 10:00:00 GMT',
+      'Mon, 31 Apr 2024 10:00:00 GMT',
+    ]) {
+      const [, day, month, year] = /(\d+) (\w+) (\d+)/.exec(text)!;
+      const expected = Date.UTC(
+        Number(year),
+        new Date(`${month} 1 2000`).getMonth(),
+        Number(day),
+        10,
+      );
+      if (recordTimeMs(text) !== expected) mismatches.push(text);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
   it('compares instants, not texts: a Monday text can be later than a Tuesday one', () => {
     const monday = recordTimeMs('Mon, 01 Apr 2024 08:00:00 GMT');
     const tuesday = recordTimeMs('Tue, 26 Mar 2024 08:00:00 GMT');

@@ -34,16 +34,26 @@ const digits = (text: string, from: number, count: number): number => {
   return value;
 };
 
-/** The exact form the app writes ("Tue, 05 Mar 2024 14:07:09 GMT"), read without a regex. */
-// The month names exactly as the app writes them, looked up without changing case.
+// The month names exactly as the app writes them ("Mar"), keyed by their three character codes
+// so that the common form is read without building any text.
+const monthCode = (text: string, at: number) =>
+  (text.charCodeAt(at) << 16) | (text.charCodeAt(at + 1) << 8) | text.charCodeAt(at + 2);
+
 const OWN_MONTHS = new Map(
-  Object.entries(MONTHS).map(([name, index]) => [name[0].toUpperCase() + name.slice(1), index]),
+  Object.entries(MONTHS).map(([name, index]) => [
+    monthCode(name[0].toUpperCase() + name.slice(1), 0),
+    index,
+  ]),
 );
 
+const GMT_SUFFIX = ' GMT';
+
+/** The exact form the app writes ("Tue, 05 Mar 2024 14:07:09 GMT"), read without a regex. */
 function parseOwnForm(text: string): number | undefined {
-  if (text.length !== 29 || text[3] !== ',' || !text.endsWith(' GMT')) return undefined;
-  const name = text.slice(8, 11);
-  const month = OWN_MONTHS.get(name) ?? MONTHS[name.toLowerCase()];
+  if (text.length !== 29 || text.charCodeAt(3) !== 44 || !text.endsWith(GMT_SUFFIX)) {
+    return undefined;
+  }
+  const month = OWN_MONTHS.get(monthCode(text, 8)) ?? MONTHS[text.slice(8, 11).toLowerCase()];
   const d = digits(text, 5, 2);
   const y = digits(text, 12, 4);
   const h = digits(text, 17, 2);
@@ -51,7 +61,21 @@ function parseOwnForm(text: string): number | undefined {
   const s = digits(text, 23, 2);
   if (month === undefined || Number.isNaN(d + y + h + min + s)) return undefined;
   if (d < 1 || d > 31 || h > 23 || min > 59 || s > 60) return NaN;
-  return Date.UTC(y, month, d, h, min, s);
+  // Two-digit years mean 19xx to Date.UTC; leave those to it.
+  if (y < 100) return Date.UTC(y, month, d, h, min, s);
+  return (daysFromCivil(y, month, d) * 86_400 + h * 3600 + min * 60 + s) * 1000;
+}
+
+/** Days since 1970-01-01 of a proleptic Gregorian date; a day past the month's end rolls on. */
+function daysFromCivil(year: number, monthIndex: number, day: number): number {
+  const y = monthIndex < 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const shiftedMonth = (monthIndex + 10) % 12; // March is 0
+  const dayOfYear = Math.floor((153 * shiftedMonth + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 function parseRfc1123(text: string): number | undefined {

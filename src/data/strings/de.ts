@@ -6,7 +6,8 @@ export const de: StringBlock = {
   addEditStep: 'Schritt hinzufügen / bearbeiten',
   addStep: 'Schritt hinzufügen',
   addWorkoutData: 'Trainingsdaten hinzufügen',
-  addYourWorkoutData: 'Füge deine Trainingsdaten hinzu, um deinen Fortschritt in den Diagrammen im Profil zu verfolgen.',
+  addYourWorkoutData:
+    'Füge deine Trainingsdaten hinzu, um deinen Fortschritt in den Diagrammen im Profil zu verfolgen.',
   advanced: 'Fortgeschritten',
   allPlans: 'Alle Pläne',
   allSounds: 'Alle Töne',
@@ -22,7 +23,8 @@ export const de: StringBlock = {
   buildFitnessDescription: 'Bleib in Form und fühl dich großartig',
   buildMuscle: 'Muskeln aufbauen',
   buildRoutine: 'Routine erstellen',
-  buildUpASweat: 'Komm ins Schwitzen mit Challenge-Workouts. Wiederhole sie, so oft du willst, und werde mit der Zeit besser!',
+  buildUpASweat:
+    'Komm ins Schwitzen mit Challenge-Workouts. Wiederhole sie, so oft du willst, und werde mit der Zeit besser!',
   burpees: 'Burpees',
   calories: 'Kalorien',
   caloriesAreEstimated: '(Kalorien werden aus Intensität × Zeit geschätzt)',
@@ -30,10 +32,13 @@ export const de: StringBlock = {
   canBeRepeated: 'Das kannst du jederzeit wiederholen, um weiteren Fortschritt zu übertragen.',
   cancel: 'Abbrechen',
   canYouHelpMe: 'Kannst du mir helfen?',
-  canYouHelpMeDescription1: 'Ich bin Vesk. Ich habe diese App entwickelt und arbeite Vollzeit daran. Kein großer Konzern. Nur ich.',
-  canYouHelpMeDescription2: 'Wenn dir die App gefällt, würde ich mich sehr freuen, wenn du unten auf den Knopf tippst und mir eine Bewertung hinterlässt.',
+  canYouHelpMeDescription1:
+    'Ich bin Vesk. Ich habe diese App entwickelt und arbeite Vollzeit daran. Kein großer Konzern. Nur ich.',
+  canYouHelpMeDescription2:
+    'Wenn dir die App gefällt, würde ich mich sehr freuen, wenn du unten auf den Knopf tippst und mir eine Bewertung hinterlässt.',
   canYouHelpMeWhy: 'Warum frage ich?',
-  canYouHelpMeWhyDescription: 'Bewertungen sind der wichtigste Grund, warum mehr Menschen wie du diese App entdecken. So kann ich davon leben und weiter Vollzeit daran arbeiten.',
+  canYouHelpMeWhyDescription:
+    'Bewertungen sind der wichtigste Grund, warum mehr Menschen wie du diese App entdecken. So kann ich davon leben und weiter Vollzeit daran arbeiten.',
   challengeActivity: '{0}-Aktivität',
   challengeActivityDescription: 'Schaffe {0}+ Workouts im {1}',
   challengeActivityPlus: '{0}-Aktivität – Plus',
@@ -65,7 +70,8 @@ export const de: StringBlock = {
   customLabel: 'Eigene Bezeichnung',
   customLabelExample: 'z. B. Vollgas',
   customWorkouts: 'Eigene Workouts',
-  customWorkoutsDescription: 'Mit eigenen Workouts stellst du dir deine ganz persönlichen Einheiten zusammen – zusätzlich zu den fertigen Plänen der App oder stattdessen.',
+  customWorkoutsDescription:
+    'Mit eigenen Workouts stellst du dir deine ganz persönlichen Einheiten zusammen – zusätzlich zu den fertigen Plänen der App oder stattdessen.',
   danishLang: 'Dansk',
   day: 'Tag',
   daysLeft: 'Noch {0} Tage',
@@ -83,7 +89,8 @@ export const de: StringBlock = {
   editWorkout: 'Workout bearbeiten',
   elapsed: 'Vergangen',
   elliptical: 'Crosstrainer',
-  enableCloudDescription: 'Melde dich an, um die Cloud-Synchronisierung zu aktivieren und auf allen Geräten auf deine Daten zuzugreifen.',
+  enableCloudDescription:
+    'Melde dich an, um die Cloud-Synchronisierung zu aktivieren und auf allen Geräten auf deine Daten zuzugreifen.',
   enableCloudEnabled: 'Cloud-Synchronisierung aktiv',
   endWorkout: 'Workout beenden',
   englishLang: 'English',
@@ -104,7 +111,8 @@ export const de: StringBlock = {
   finishWorkout: 'Workout beenden?',
   fiveHundredM: '/500M',
   freeRow: 'Freies Rudern',
-  freeRowDescription: 'Rudere in deinem eigenen Tempo. Stell deine SPM unterwegs ein. Kein Zeitlimit, einfach rudern.',
+  freeRowDescription:
+    'Rudere in deinem eigenen Tempo. Stell deine SPM unterwegs ein. Kein Zeitlimit, einfach rudern.',
   frenchLang: 'Français',
   generalFitness: 'Fitness aufbauen',
   germanLang: 'Deutsch',
@@ -145,7 +153,8 @@ export const de: StringBlock = {
   myProgress: 'Gesamtfortschritt',
   name: 'Name',
   newToExercise: 'Ich bin nicht sehr aktiv',
-  noAccountSetup: 'So kannst du auf ein Gerät mit einer anderen Anmeldung übertragen (zum Beispiel von iOS auf Android).',
+  noAccountSetup:
+    'So kannst du auf ein Gerät mit einer anderen Anmeldung übertragen (zum Beispiel von iOS auf Android).',
   noProgressToSave: 'Kein Fortschritt zum Speichern',
   noRest: 'Ohne Pause',
   noRestDescription: 'Dieser Plan hält dich die ganze Zeit in Bewegung.',
@@ -178,7 +187,8 @@ export const de: StringBlock = {
   progressNotFound: 'Fortschritt nicht gefunden',
   progressSaved: 'Fortschritt gespeichert',
   progressSyncComplete: 'Fortschritt synchronisiert',
-  readyForNewRoutine: 'Bereit für eine neue Routine? Wechsle zu deinem neuen Trainingsplan. (Keine Sorge, dein bisheriger Fortschritt geht nicht verloren und du kannst jederzeit wechseln.)',
+  readyForNewRoutine:
+    'Bereit für eine neue Routine? Wechsle zu deinem neuen Trainingsplan. (Keine Sorge, dein bisheriger Fortschritt geht nicht verloren und du kannst jederzeit wechseln.)',
   remaining: 'Verbleibend',
   reps: 'Wdh.',
   resetProgress: 'Fortschritt zurücksetzen',
@@ -199,10 +209,12 @@ export const de: StringBlock = {
   sessionWorkout: 'Einzel-Workout',
   sets: 'Sätze',
   settings: 'Einstellungen',
-  shareCodeExplanation: 'Jeder mit diesem Code kann dein Workout importieren, indem er ihn im Bereich „Eigene Workouts“ eingibt.',
+  shareCodeExplanation:
+    'Jeder mit diesem Code kann dein Workout importieren, indem er ihn im Bereich „Eigene Workouts“ eingibt.',
   shareWorkout: 'Workout teilen',
   shareWorkoutDescription: '{0} kann jetzt geteilt werden.',
-  shareWorkoutError: 'Beim Teilen deines Workouts ist ein Fehler aufgetreten. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+  shareWorkoutError:
+    'Beim Teilen deines Workouts ist ein Fehler aufgetreten. Bitte prüfe deine Internetverbindung und versuche es erneut.',
   signOut: 'Abmelden',
   silverChallenge: 'Silber-Challenge',
   skip: 'Überspringen',
@@ -224,8 +236,10 @@ export const de: StringBlock = {
   targetSpm: 'Ziel {0} SPM',
   termsOfUse: 'Nutzungsbedingungen',
   thankYouSoMuch: 'Vielen Dank!',
-  thisWillDeleteAll: 'Dadurch wird dein gesamter Fortschritt im Plan {0} gelöscht. Das kann nicht rückgängig gemacht werden.',
-  thisWillDeleteAllYourData: 'Dadurch werden alle deine Daten gelöscht. Das kann nicht rückgängig gemacht werden.',
+  thisWillDeleteAll:
+    'Dadurch wird dein gesamter Fortschritt im Plan {0} gelöscht. Das kann nicht rückgängig gemacht werden.',
+  thisWillDeleteAllYourData:
+    'Dadurch werden alle deine Daten gelöscht. Das kann nicht rückgängig gemacht werden.',
   thisWorkoutWillBeDeleted: 'Dieses Workout wird gelöscht.',
   time: 'Mal',
   timeRowing: 'Ruderzeit',
@@ -255,7 +269,8 @@ export const de: StringBlock = {
   weeks: 'Wochen',
   weightLoss: 'Abnehmen',
   weNeedMoreData: 'Dafür brauchen wir mehr Daten. Schließe bitte mindestens 1 Workout ab.',
-  weNeedMoreEnteredData: 'Dafür brauchen wir mehr Daten. Schließe bitte mindestens 1 Workout ab und gib die Distanz ein.',
+  weNeedMoreEnteredData:
+    'Dafür brauchen wir mehr Daten. Schließe bitte mindestens 1 Workout ab und gib die Distanz ein.',
   whatsYourFitness: 'Wie fit bist du?',
   whatsYourGoal: 'Was ist dein Hauptziel?',
   workout: 'Workout',
@@ -275,12 +290,14 @@ export const de: StringBlock = {
   xCaloriesBurnedEstimated: '{0} Kalorien verbrannt (geschätzt)',
   xMeters: '{0} Meter',
   yes: 'Ja',
-  youNeedToCompleteThisWorkout: 'Schließe dieses Workout mindestens einmal ab, um deine Statistik zu sehen.',
+  youNeedToCompleteThisWorkout:
+    'Schließe dieses Workout mindestens einmal ab, um deine Statistik zu sehen.',
   yourChallenges: 'Deine Challenges',
   yourExercises: 'Deine Übungen',
   yourPersonalCoach: 'Dein persönlicher Coach',
   yourPlanIsBeingCreated: 'Dein Programm wird erstellt – Level: {0}, Ziel: {1}',
-  yourWorkoutIsntComplete: 'Dein Workout ist noch nicht fertig. Willst du wirklich aufhören und den Fortschritt verlieren?',
+  yourWorkoutIsntComplete:
+    'Dein Workout ist noch nicht fertig. Willst du wirklich aufhören und den Fortschritt verlieren?',
   yourWorkouts: 'Deine Workouts',
   youveCompletedThisWorkoutXTimes: 'Du hast dieses Workout {0} {1} abgeschlossen.',
 };

@@ -6,11 +6,13 @@ export const es: StringBlock = {
   addEditStep: 'Añadir / editar paso',
   addStep: 'Añadir paso',
   addWorkoutData: 'Añadir datos del entrenamiento',
-  addYourWorkoutData: 'Añade los datos de tu entrenamiento para seguir tu progreso en los gráficos de la pantalla Perfil.',
+  addYourWorkoutData:
+    'Añade los datos de tu entrenamiento para seguir tu progreso en los gráficos de la pantalla Perfil.',
   advanced: 'Avanzado',
   allPlans: 'Todos los planes',
   allSounds: 'Todos los sonidos',
-  anyProgressWillBeReplaced: 'Atención: ¡se reemplazará todo el progreso que haya en este dispositivo!',
+  anyProgressWillBeReplaced:
+    'Atención: ¡se reemplazará todo el progreso que haya en este dispositivo!',
   areYouSure: '¿Estás seguro?',
   audioCoachingOnly: '*El entrenador de audio solo admite 20-30 SPM',
   audioVolume: 'Volumen del audio',
@@ -22,7 +24,8 @@ export const es: StringBlock = {
   buildFitnessDescription: 'Mantente en forma y siéntete genial',
   buildMuscle: 'Ganar músculo',
   buildRoutine: 'Crear rutina',
-  buildUpASweat: 'Suda con los entrenamientos de reto. Repítelos cuando quieras. ¡Intenta mejorar con el tiempo!',
+  buildUpASweat:
+    'Suda con los entrenamientos de reto. Repítelos cuando quieras. ¡Intenta mejorar con el tiempo!',
   burpees: 'burpees',
   calories: 'Calorías',
   caloriesAreEstimated: '(las calorías se estiman según intensidad × tiempo)',
@@ -30,10 +33,13 @@ export const es: StringBlock = {
   canBeRepeated: 'Puedes repetirlo siempre que quieras transferir más progreso.',
   cancel: 'Cancelar',
   canYouHelpMe: '¿Me ayudas?',
-  canYouHelpMeDescription1: 'Soy Vesk. Creé esta app y trabajo en ella a tiempo completo. Sin grandes empresas. Solo yo.',
-  canYouHelpMeDescription2: 'Si te gusta la app, te agradecería mucho que tocaras el botón de abajo y me dejaras una valoración.',
+  canYouHelpMeDescription1:
+    'Soy Vesk. Creé esta app y trabajo en ella a tiempo completo. Sin grandes empresas. Solo yo.',
+  canYouHelpMeDescription2:
+    'Si te gusta la app, te agradecería mucho que tocaras el botón de abajo y me dejaras una valoración.',
   canYouHelpMeWhy: '¿Por qué te lo pido?',
-  canYouHelpMeWhyDescription: 'Las valoraciones son lo que más ayuda a que más personas como tú descubran esta app. Me permiten vivir de ella y seguir dedicándole todo mi tiempo.',
+  canYouHelpMeWhyDescription:
+    'Las valoraciones son lo que más ayuda a que más personas como tú descubran esta app. Me permiten vivir de ella y seguir dedicándole todo mi tiempo.',
   challengeActivity: 'Actividad de {0}',
   challengeActivityDescription: 'Completa {0}+ entrenamientos en {1}',
   challengeActivityPlus: 'Actividad de {0} - Plus',
@@ -65,7 +71,8 @@ export const es: StringBlock = {
   customLabel: 'Etiqueta personalizada',
   customLabelExample: 'p. ej. Esfuerzo máximo',
   customWorkouts: 'Entrenamientos personalizados',
-  customWorkoutsDescription: 'Los entrenamientos personalizados te permiten crear tus propios entrenamientos para usarlos junto a las rutinas de la app o en su lugar.',
+  customWorkoutsDescription:
+    'Los entrenamientos personalizados te permiten crear tus propios entrenamientos para usarlos junto a las rutinas de la app o en su lugar.',
   danishLang: 'Dansk',
   day: 'Día',
   daysLeft: 'Quedan {0} días',
@@ -83,7 +90,8 @@ export const es: StringBlock = {
   editWorkout: 'Editar entrenamiento',
   elapsed: 'Transcurrido',
   elliptical: 'elíptica',
-  enableCloudDescription: 'Inicia sesión para activar la sincronización en la nube y acceder a tus datos desde cualquier dispositivo.',
+  enableCloudDescription:
+    'Inicia sesión para activar la sincronización en la nube y acceder a tus datos desde cualquier dispositivo.',
   enableCloudEnabled: 'Sincronización en la nube activada',
   endWorkout: 'Terminar entrenamiento',
   englishLang: 'English',
@@ -104,7 +112,8 @@ export const es: StringBlock = {
   finishWorkout: '¿Terminar el entrenamiento?',
   fiveHundredM: '/500M',
   freeRow: 'Remo libre',
-  freeRowDescription: 'Rema a tu ritmo. Ajusta tus SPM sobre la marcha. Sin límite de tiempo, solo rema.',
+  freeRowDescription:
+    'Rema a tu ritmo. Ajusta tus SPM sobre la marcha. Sin límite de tiempo, solo rema.',
   frenchLang: 'Français',
   generalFitness: 'Ponerse en forma',
   germanLang: 'Deutsch',
@@ -145,7 +154,8 @@ export const es: StringBlock = {
   myProgress: 'Progreso total',
   name: 'Nombre',
   newToExercise: 'No soy muy activo',
-  noAccountSetup: 'Así puedes transferir a un dispositivo con otro inicio de sesión (por ejemplo, de iOS a Android).',
+  noAccountSetup:
+    'Así puedes transferir a un dispositivo con otro inicio de sesión (por ejemplo, de iOS a Android).',
   noProgressToSave: 'No hay progreso que guardar',
   noRest: 'Sin descanso',
   noRestDescription: 'Este plan está pensado para que no pares en todo el tiempo.',
@@ -178,7 +188,8 @@ export const es: StringBlock = {
   progressNotFound: 'Progreso no encontrado',
   progressSaved: 'Progreso guardado',
   progressSyncComplete: 'Progreso sincronizado',
-  readyForNewRoutine: '¿Listo para una nueva rutina? Cambia a tu nuevo plan de entrenamiento. (Tranquilo, no perderás el progreso anterior y puedes cambiar cuando quieras.)',
+  readyForNewRoutine:
+    '¿Listo para una nueva rutina? Cambia a tu nuevo plan de entrenamiento. (Tranquilo, no perderás el progreso anterior y puedes cambiar cuando quieras.)',
   remaining: 'Restante',
   reps: 'reps',
   resetProgress: 'Reiniciar progreso',
@@ -199,10 +210,12 @@ export const es: StringBlock = {
   sessionWorkout: 'Sesión',
   sets: 'series',
   settings: 'Ajustes',
-  shareCodeExplanation: 'Cualquiera con este código puede importar tu entrenamiento introduciéndolo en la pantalla «Entrenamientos personalizados».',
+  shareCodeExplanation:
+    'Cualquiera con este código puede importar tu entrenamiento introduciéndolo en la pantalla «Entrenamientos personalizados».',
   shareWorkout: 'Compartir entrenamiento',
   shareWorkoutDescription: '{0} está listo para compartir.',
-  shareWorkoutError: 'Se ha producido un error al compartir tu entrenamiento. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  shareWorkoutError:
+    'Se ha producido un error al compartir tu entrenamiento. Comprueba tu conexión a internet y vuelve a intentarlo.',
   signOut: 'Cerrar sesión',
   silverChallenge: 'Reto de plata',
   skip: 'Saltar',
@@ -255,7 +268,8 @@ export const es: StringBlock = {
   weeks: 'Semanas',
   weightLoss: 'Perder peso',
   weNeedMoreData: 'Necesitamos más datos para mostrar esto. Completa al menos 1 entrenamiento.',
-  weNeedMoreEnteredData: 'Necesitamos más datos para mostrar esto. Completa al menos 1 entrenamiento e introduce la distancia.',
+  weNeedMoreEnteredData:
+    'Necesitamos más datos para mostrar esto. Completa al menos 1 entrenamiento e introduce la distancia.',
   whatsYourFitness: '¿Cuál es tu nivel de forma física?',
   whatsYourGoal: '¿Cuál es tu objetivo principal?',
   workout: 'Entrenamiento',
@@ -275,12 +289,14 @@ export const es: StringBlock = {
   xCaloriesBurnedEstimated: '{0} calorías quemadas (estimado)',
   xMeters: '{0} metros',
   yes: 'Sí',
-  youNeedToCompleteThisWorkout: 'Completa este entrenamiento al menos una vez para ver tus estadísticas.',
+  youNeedToCompleteThisWorkout:
+    'Completa este entrenamiento al menos una vez para ver tus estadísticas.',
   yourChallenges: 'Tus retos',
   yourExercises: 'Tus ejercicios',
   yourPersonalCoach: 'Tu entrenador personal',
   yourPlanIsBeingCreated: 'Creando tu rutina de nivel {0} para {1}',
-  yourWorkoutIsntComplete: 'Tu entrenamiento no ha terminado. ¿Seguro que quieres salir y perder el progreso?',
+  yourWorkoutIsntComplete:
+    'Tu entrenamiento no ha terminado. ¿Seguro que quieres salir y perder el progreso?',
   yourWorkouts: 'Tus entrenamientos',
   youveCompletedThisWorkoutXTimes: 'Has completado este entrenamiento {0} {1}.',
 };

@@ -6,11 +6,13 @@ export const fr: StringBlock = {
   addEditStep: 'Ajouter / modifier une étape',
   addStep: 'Ajouter une étape',
   addWorkoutData: 'Ajouter des données',
-  addYourWorkoutData: 'Ajoutez les données de votre séance pour suivre vos progrès dans les graphiques de l’écran Profil.',
+  addYourWorkoutData:
+    'Ajoutez les données de votre séance pour suivre vos progrès dans les graphiques de l’écran Profil.',
   advanced: 'Avancé',
   allPlans: 'Tous les programmes',
   allSounds: 'Tous les sons',
-  anyProgressWillBeReplaced: 'Attention : toute la progression présente sur cet appareil sera remplacée !',
+  anyProgressWillBeReplaced:
+    'Attention : toute la progression présente sur cet appareil sera remplacée !',
   areYouSure: 'Êtes-vous sûr ?',
   audioCoachingOnly: '*Le coaching audio ne prend en charge que 20 à 30 SPM',
   audioVolume: 'Volume audio',
@@ -22,18 +24,23 @@ export const fr: StringBlock = {
   buildFitnessDescription: 'Restez en forme et sentez-vous bien',
   buildMuscle: 'Se muscler',
   buildRoutine: 'Créer la routine',
-  buildUpASweat: 'Transpirez avec les séances défi. Répétez-les autant que vous voulez. Essayez de progresser au fil du temps !',
+  buildUpASweat:
+    'Transpirez avec les séances défi. Répétez-les autant que vous voulez. Essayez de progresser au fil du temps !',
   burpees: 'burpees',
   calories: 'Calories',
   caloriesAreEstimated: '(calories estimées selon l’intensité × le temps)',
   caloriesBurned: 'Calories brûlées',
-  canBeRepeated: 'Vous pouvez recommencer chaque fois que vous voulez transférer de nouveaux progrès.',
+  canBeRepeated:
+    'Vous pouvez recommencer chaque fois que vous voulez transférer de nouveaux progrès.',
   cancel: 'Annuler',
   canYouHelpMe: 'Pouvez-vous m’aider ?',
-  canYouHelpMeDescription1: 'Je suis Vesk. J’ai créé cette app et j’y travaille à plein temps. Pas de grande entreprise. Juste moi.',
-  canYouHelpMeDescription2: 'Si l’app vous plaît, j’apprécierais beaucoup que vous touchiez le bouton ci-dessous pour me laisser une note.',
+  canYouHelpMeDescription1:
+    'Je suis Vesk. J’ai créé cette app et j’y travaille à plein temps. Pas de grande entreprise. Juste moi.',
+  canYouHelpMeDescription2:
+    'Si l’app vous plaît, j’apprécierais beaucoup que vous touchiez le bouton ci-dessous pour me laisser une note.',
   canYouHelpMeWhy: 'Pourquoi je demande ?',
-  canYouHelpMeWhyDescription: 'Les notes sont le premier moyen pour que davantage de personnes comme vous découvrent cette app. Elles me permettent d’en vivre et de continuer à y travailler à plein temps.',
+  canYouHelpMeWhyDescription:
+    'Les notes sont le premier moyen pour que davantage de personnes comme vous découvrent cette app. Elles me permettent d’en vivre et de continuer à y travailler à plein temps.',
   challengeActivity: 'Activité de {0}',
   challengeActivityDescription: 'Faites {0}+ séances en {1}',
   challengeActivityPlus: 'Activité de {0} - Plus',
@@ -65,7 +72,8 @@ export const fr: StringBlock = {
   customLabel: 'Libellé personnalisé',
   customLabelExample: 'ex. Effort maximal',
   customWorkouts: 'Séances personnalisées',
-  customWorkoutsDescription: 'Les séances personnalisées vous permettent de créer vos propres entraînements, en complément ou à la place des programmes intégrés de l’app.',
+  customWorkoutsDescription:
+    'Les séances personnalisées vous permettent de créer vos propres entraînements, en complément ou à la place des programmes intégrés de l’app.',
   danishLang: 'Dansk',
   day: 'Jour',
   daysLeft: '{0} jours restants',
@@ -83,13 +91,15 @@ export const fr: StringBlock = {
   editWorkout: 'Modifier la séance',
   elapsed: 'Écoulé',
   elliptical: 'elliptique',
-  enableCloudDescription: 'Connectez-vous pour activer la synchronisation cloud et retrouver vos données sur tous vos appareils.',
+  enableCloudDescription:
+    'Connectez-vous pour activer la synchronisation cloud et retrouver vos données sur tous vos appareils.',
   enableCloudEnabled: 'Synchronisation cloud activée',
   endWorkout: 'Arrêter la séance',
   englishLang: 'English',
   enterOnNewDevice: 'Saisissez ce code sur votre nouvel appareil',
   enterYourCode: 'Saisissez votre code',
-  entryPlanHeader: 'Votre objectif et votre niveau font de ce programme le programme idéal pour vous',
+  entryPlanHeader:
+    'Votre objectif et votre niveau font de ce programme le programme idéal pour vous',
   entryTerms: 'En continuant, vous acceptez nos {0} et notre {1}.',
   even: 'Pair',
   exampleWarmUpRow: 'ex. Mon échauffement rameur',
@@ -104,7 +114,8 @@ export const fr: StringBlock = {
   finishWorkout: 'Terminer la séance ?',
   fiveHundredM: '/500M',
   freeRow: 'Rameur libre',
-  freeRowDescription: 'Ramez à votre rythme. Réglez vos SPM en cours de route. Pas de limite de temps, ramez simplement.',
+  freeRowDescription:
+    'Ramez à votre rythme. Réglez vos SPM en cours de route. Pas de limite de temps, ramez simplement.',
   frenchLang: 'Français',
   generalFitness: 'Gagner en forme',
   germanLang: 'Deutsch',
@@ -145,7 +156,8 @@ export const fr: StringBlock = {
   myProgress: 'Progression totale',
   name: 'Nom',
   newToExercise: 'Je ne suis pas très actif',
-  noAccountSetup: 'Cela permet de transférer vers un appareil utilisant une autre connexion (par exemple d’iOS vers Android).',
+  noAccountSetup:
+    'Cela permet de transférer vers un appareil utilisant une autre connexion (par exemple d’iOS vers Android).',
   noProgressToSave: 'Aucune progression à enregistrer',
   noRest: 'Sans repos',
   noRestDescription: 'Ce programme est conçu pour vous faire bouger du début à la fin.',
@@ -178,7 +190,8 @@ export const fr: StringBlock = {
   progressNotFound: 'Progression introuvable',
   progressSaved: 'Progression enregistrée',
   progressSyncComplete: 'Progression synchronisée',
-  readyForNewRoutine: 'Prêt pour un nouveau programme ? Passez à votre nouveau plan d’entraînement. (Pas d’inquiétude, vous ne perdrez aucune progression et vous pourrez changer à tout moment.)',
+  readyForNewRoutine:
+    'Prêt pour un nouveau programme ? Passez à votre nouveau plan d’entraînement. (Pas d’inquiétude, vous ne perdrez aucune progression et vous pourrez changer à tout moment.)',
   remaining: 'Restant',
   reps: 'rép.',
   resetProgress: 'Réinitialiser la progression',
@@ -199,10 +212,12 @@ export const fr: StringBlock = {
   sessionWorkout: 'Séance',
   sets: 'séries',
   settings: 'Réglages',
-  shareCodeExplanation: 'Toute personne disposant de ce code peut importer votre séance en le saisissant dans l’écran « Séances personnalisées ».',
+  shareCodeExplanation:
+    'Toute personne disposant de ce code peut importer votre séance en le saisissant dans l’écran « Séances personnalisées ».',
   shareWorkout: 'Partager la séance',
   shareWorkoutDescription: '{0} est prête à être partagée.',
-  shareWorkoutError: 'Une erreur s’est produite lors du partage de votre séance. Vérifiez votre connexion internet et réessayez.',
+  shareWorkoutError:
+    'Une erreur s’est produite lors du partage de votre séance. Vérifiez votre connexion internet et réessayez.',
   signOut: 'Se déconnecter',
   silverChallenge: 'Défi argent',
   skip: 'Passer',
@@ -224,7 +239,8 @@ export const fr: StringBlock = {
   targetSpm: 'Objectif {0} SPM',
   termsOfUse: 'Conditions d’utilisation',
   thankYouSoMuch: 'Merci infiniment !',
-  thisWillDeleteAll: 'Toute votre progression du programme {0} sera supprimée. Cette action est irréversible.',
+  thisWillDeleteAll:
+    'Toute votre progression du programme {0} sera supprimée. Cette action est irréversible.',
   thisWillDeleteAllYourData: 'Toutes vos données seront supprimées. Cette action est irréversible.',
   thisWorkoutWillBeDeleted: 'Cette séance sera supprimée.',
   time: 'fois',
@@ -255,7 +271,8 @@ export const fr: StringBlock = {
   weeks: 'Semaines',
   weightLoss: 'Perdre du poids',
   weNeedMoreData: 'Il nous faut plus de données pour afficher ceci. Terminez au moins 1 séance.',
-  weNeedMoreEnteredData: 'Il nous faut plus de données pour afficher ceci. Terminez au moins 1 séance et saisissez sa distance.',
+  weNeedMoreEnteredData:
+    'Il nous faut plus de données pour afficher ceci. Terminez au moins 1 séance et saisissez sa distance.',
   whatsYourFitness: 'Quel est votre niveau ?',
   whatsYourGoal: 'Quel est votre objectif principal ?',
   workout: 'Séance',
@@ -275,12 +292,14 @@ export const fr: StringBlock = {
   xCaloriesBurnedEstimated: '{0} calories brûlées (estimation)',
   xMeters: '{0} mètres',
   yes: 'Oui',
-  youNeedToCompleteThisWorkout: 'Terminez cette séance au moins une fois pour voir vos statistiques.',
+  youNeedToCompleteThisWorkout:
+    'Terminez cette séance au moins une fois pour voir vos statistiques.',
   yourChallenges: 'Vos défis',
   yourExercises: 'Vos exercices',
   yourPersonalCoach: 'Votre coach personnel',
   yourPlanIsBeingCreated: 'Création de votre programme niveau {0} pour {1}',
-  yourWorkoutIsntComplete: 'Votre séance n’est pas terminée. Voulez-vous vraiment quitter et perdre votre progression ?',
+  yourWorkoutIsntComplete:
+    'Votre séance n’est pas terminée. Voulez-vous vraiment quitter et perdre votre progression ?',
   yourWorkouts: 'Vos séances',
   youveCompletedThisWorkoutXTimes: 'Vous avez terminé cette séance {0} {1}.',
 };

@@ -25,7 +25,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   addEditStep: 'ステップを追加 / 編集',
   addStep: 'ステップを追加',
   addWorkoutData: 'ワークアウトデータを追加',
-  addYourWorkoutData: 'ワークアウトのデータを追加すると、プロフィール画面のグラフで進捗を確認できます。',
+  addYourWorkoutData:
+    'ワークアウトのデータを追加すると、プロフィール画面のグラフで進捗を確認できます。',
   advanced: '上級',
   allPlans: 'すべてのプラン',
   allSounds: 'すべてのサウンド',
@@ -38,7 +39,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   bePerformingFollowingExercises: '次のエクササイズを行います：',
   bpm: 'BPM',
   buildRoutine: 'ルーティンを作成',
-  buildUpASweat: 'チャレンジワークアウトで汗を流しましょう。何度でも繰り返して、少しずつ記録を伸ばしましょう！',
+  buildUpASweat:
+    'チャレンジワークアウトで汗を流しましょう。何度でも繰り返して、少しずつ記録を伸ばしましょう！',
   burpees: 'バーピー',
   calories: 'カロリー',
   caloriesAreEstimated: '（カロリーは強度×時間から推定しています）',
@@ -46,10 +48,13 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   canBeRepeated: '追加の進捗を移したいときは、何度でも繰り返せます。',
   cancel: 'キャンセル',
   canYouHelpMe: '力を貸してもらえますか？',
-  canYouHelpMeDescription1: 'Veskです。このアプリを作り、専業で開発しています。大企業ではなく、私ひとりです。',
-  canYouHelpMeDescription2: 'アプリを気に入っていただけたら、下のボタンから評価を残していただけるととても嬉しいです。',
+  canYouHelpMeDescription1:
+    'Veskです。このアプリを作り、専業で開発しています。大企業ではなく、私ひとりです。',
+  canYouHelpMeDescription2:
+    'アプリを気に入っていただけたら、下のボタンから評価を残していただけるととても嬉しいです。',
   canYouHelpMeWhy: 'なぜお願いするの？',
-  canYouHelpMeWhyDescription: '評価は、あなたのような方がこのアプリを見つけるための一番の手がかりです。おかげで生計を立て、専業で開発を続けられます。',
+  canYouHelpMeWhyDescription:
+    '評価は、あなたのような方がこのアプリを見つけるための一番の手がかりです。おかげで生計を立て、専業で開発を続けられます。',
   challengeActivity: '{0}のアクティビティ',
   challengeActivityDescription: '{1}にワークアウトを{0}回以上完了',
   challengeActivityPlus: '{0}のアクティビティ - プラス',
@@ -81,7 +86,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   customLabel: 'カスタムラベル',
   customLabelExample: '例：全力',
   customWorkouts: 'カスタムワークアウト',
-  customWorkoutsDescription: 'カスタムワークアウトでは、アプリの既製ルーティンと一緒に、または代わりに使える自分だけのワークアウトを作れます。',
+  customWorkoutsDescription:
+    'カスタムワークアウトでは、アプリの既製ルーティンと一緒に、または代わりに使える自分だけのワークアウトを作れます。',
   danishLang: 'Dansk',
   day: '日目',
   daysLeft: '残り{0}日',
@@ -99,7 +105,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   editWorkout: 'ワークアウトを編集',
   elapsed: '経過',
   elliptical: 'クロストレーナー',
-  enableCloudDescription: 'サインインするとクラウド同期が有効になり、複数のデバイスでデータを利用できます。',
+  enableCloudDescription:
+    'サインインするとクラウド同期が有効になり、複数のデバイスでデータを利用できます。',
   enableCloudEnabled: 'クラウド同期が有効です',
   endWorkout: 'ワークアウトを終了',
   englishLang: 'English',
@@ -118,7 +125,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   finishWorkout: 'ワークアウトを終了しますか？',
   fiveHundredM: '/500M',
   freeRow: 'フリーロー',
-  freeRowDescription: '自分のペースで漕ぎましょう。SPMは漕ぎながら設定できます。時間制限なし、ただ漕ぐだけ。',
+  freeRowDescription:
+    '自分のペースで漕ぎましょう。SPMは漕ぎながら設定できます。時間制限なし、ただ漕ぐだけ。',
   frenchLang: 'Français',
   generalFitness: '体力をつける',
   germanLang: 'Deutsch',
@@ -187,7 +195,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   progressNotFound: '進捗が見つかりません',
   progressSaved: '進捗を保存しました',
   progressSyncComplete: '進捗の同期が完了しました',
-  readyForNewRoutine: '新しいルーティンを始めますか？新しいワークアウトプランに切り替えましょう。（これまでの進捗は失われず、いつでも切り替えられます。）',
+  readyForNewRoutine:
+    '新しいルーティンを始めますか？新しいワークアウトプランに切り替えましょう。（これまでの進捗は失われず、いつでも切り替えられます。）',
   remaining: '残り',
   reps: '回',
   resetProgress: '進捗をリセット',
@@ -208,10 +217,12 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   sessionWorkout: 'セッションワークアウト',
   sets: 'セット',
   settings: '設定',
-  shareCodeExplanation: 'このコードがあれば、誰でも「カスタムワークアウト」画面で入力してあなたのワークアウトを取り込めます。',
+  shareCodeExplanation:
+    'このコードがあれば、誰でも「カスタムワークアウト」画面で入力してあなたのワークアウトを取り込めます。',
   shareWorkout: 'ワークアウトを共有',
   shareWorkoutDescription: '{0}を共有する準備ができました。',
-  shareWorkoutError: 'ワークアウトの共有中にエラーが発生しました。インターネットに接続されているか確認して、もう一度お試しください。',
+  shareWorkoutError:
+    'ワークアウトの共有中にエラーが発生しました。インターネットに接続されているか確認して、もう一度お試しください。',
   signOut: 'サインアウト',
   silverChallenge: 'シルバーチャレンジ',
   skip: 'スキップ',
@@ -263,7 +274,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   weeks: '週間',
   weightLoss: '減量',
   weNeedMoreData: '表示するにはデータが足りません。ワークアウトを1回以上完了してください。',
-  weNeedMoreEnteredData: '表示するにはデータが足りません。ワークアウトを1回以上完了し、距離を入力してください。',
+  weNeedMoreEnteredData:
+    '表示するにはデータが足りません。ワークアウトを1回以上完了し、距離を入力してください。',
   workout: 'ワークアウト',
   workoutAlreadyExists: 'このワークアウトはすでに保存されています。',
   workoutHistory: 'ワークアウト履歴',
@@ -283,7 +295,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   yourChallenges: 'あなたのチャレンジ',
   yourExercises: 'あなたのエクササイズ',
   yourPlanIsBeingCreated: '目標「{1}」に合わせた{0}ルーティンを作成中',
-  yourWorkoutIsntComplete: 'ワークアウトはまだ終わっていません。終了して進捗を失ってもよろしいですか？',
+  yourWorkoutIsntComplete:
+    'ワークアウトはまだ終わっていません。終了して進捗を失ってもよろしいですか？',
   yourWorkouts: 'あなたのワークアウト',
   youveCompletedThisWorkoutXTimes: 'このワークアウトを{0}{1}完了しました。',
 };

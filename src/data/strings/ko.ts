@@ -22,7 +22,8 @@ export const ko: StringBlock = {
   buildFitnessDescription: '건강한 몸매를 유지하고 기분 좋게',
   buildMuscle: '근육 만들기',
   buildRoutine: '루틴 만들기',
-  buildUpASweat: '챌린지 운동으로 땀을 흘려 보세요. 원하는 만큼 반복하고, 조금씩 기록을 높여 보세요!',
+  buildUpASweat:
+    '챌린지 운동으로 땀을 흘려 보세요. 원하는 만큼 반복하고, 조금씩 기록을 높여 보세요!',
   burpees: '버피',
   calories: '칼로리',
   caloriesAreEstimated: '(칼로리는 강도 × 시간으로 추정됩니다)',
@@ -30,10 +31,13 @@ export const ko: StringBlock = {
   canBeRepeated: '진행 상황을 더 옮기고 싶을 때 언제든 다시 할 수 있어요.',
   cancel: '취소',
   canYouHelpMe: '도와주실 수 있나요?',
-  canYouHelpMeDescription1: '저는 Vesk예요. 이 앱을 만들었고 풀타임으로 개발하고 있어요. 큰 회사가 아니라 저 혼자예요.',
-  canYouHelpMeDescription2: '앱이 마음에 드신다면 아래 버튼을 눌러 평점을 남겨 주시면 정말 감사하겠습니다.',
+  canYouHelpMeDescription1:
+    '저는 Vesk예요. 이 앱을 만들었고 풀타임으로 개발하고 있어요. 큰 회사가 아니라 저 혼자예요.',
+  canYouHelpMeDescription2:
+    '앱이 마음에 드신다면 아래 버튼을 눌러 평점을 남겨 주시면 정말 감사하겠습니다.',
   canYouHelpMeWhy: '왜 부탁드리냐고요?',
-  canYouHelpMeWhyDescription: '평점은 여러분 같은 분들이 이 앱을 발견하는 데 가장 큰 도움이 돼요. 덕분에 생계를 유지하며 계속 풀타임으로 개발할 수 있어요.',
+  canYouHelpMeWhyDescription:
+    '평점은 여러분 같은 분들이 이 앱을 발견하는 데 가장 큰 도움이 돼요. 덕분에 생계를 유지하며 계속 풀타임으로 개발할 수 있어요.',
   challengeActivity: '{0} 활동',
   challengeActivityDescription: '{1}에 운동 {0}회 이상 완료하기',
   challengeActivityPlus: '{0} 활동 - 플러스',
@@ -65,7 +69,8 @@ export const ko: StringBlock = {
   customLabel: '사용자 지정 라벨',
   customLabelExample: '예: 최대 강도',
   customWorkouts: '나만의 운동',
-  customWorkoutsDescription: '나만의 운동으로 앱의 기본 루틴과 함께, 또는 대신 사용할 운동을 직접 만들 수 있어요.',
+  customWorkoutsDescription:
+    '나만의 운동으로 앱의 기본 루틴과 함께, 또는 대신 사용할 운동을 직접 만들 수 있어요.',
   danishLang: 'Dansk',
   day: '일차',
   daysLeft: '{0}일 남음',
@@ -83,7 +88,8 @@ export const ko: StringBlock = {
   editWorkout: '운동 편집',
   elapsed: '경과',
   elliptical: '일립티컬',
-  enableCloudDescription: '로그인하면 클라우드 동기화를 켜고 여러 기기에서 데이터를 이용할 수 있어요.',
+  enableCloudDescription:
+    '로그인하면 클라우드 동기화를 켜고 여러 기기에서 데이터를 이용할 수 있어요.',
   enableCloudEnabled: '클라우드 동기화 켜짐',
   endWorkout: '운동 종료',
   englishLang: 'English',
@@ -104,7 +110,8 @@ export const ko: StringBlock = {
   finishWorkout: '운동을 마칠까요?',
   fiveHundredM: '/500M',
   freeRow: '자유 로잉',
-  freeRowDescription: '나만의 페이스로 로잉하세요. SPM은 하면서 정하면 돼요. 시간 제한 없이, 그냥 로잉하세요.',
+  freeRowDescription:
+    '나만의 페이스로 로잉하세요. SPM은 하면서 정하면 돼요. 시간 제한 없이, 그냥 로잉하세요.',
   frenchLang: 'Français',
   generalFitness: '체력 키우기',
   germanLang: 'Deutsch',
@@ -178,7 +185,8 @@ export const ko: StringBlock = {
   progressNotFound: '진행 상황을 찾을 수 없어요',
   progressSaved: '진행 상황 저장됨',
   progressSyncComplete: '진행 상황 동기화 완료',
-  readyForNewRoutine: '새 루틴을 시작할 준비가 됐나요? 새 운동 플랜으로 바꿔 보세요. (걱정 마세요. 이전 진행 상황은 사라지지 않고 언제든 다시 바꿀 수 있어요.)',
+  readyForNewRoutine:
+    '새 루틴을 시작할 준비가 됐나요? 새 운동 플랜으로 바꿔 보세요. (걱정 마세요. 이전 진행 상황은 사라지지 않고 언제든 다시 바꿀 수 있어요.)',
   remaining: '남은 시간',
   reps: '회',
   resetProgress: '진행 상황 초기화',
@@ -199,10 +207,12 @@ export const ko: StringBlock = {
   sessionWorkout: '세션 운동',
   sets: '세트',
   settings: '설정',
-  shareCodeExplanation: '이 코드가 있으면 누구나 \'나만의 운동\' 화면에서 입력해 운동을 가져올 수 있어요.',
+  shareCodeExplanation:
+    "이 코드가 있으면 누구나 '나만의 운동' 화면에서 입력해 운동을 가져올 수 있어요.",
   shareWorkout: '운동 공유',
   shareWorkoutDescription: '{0} 공유 준비가 끝났어요.',
-  shareWorkoutError: '운동을 공유하는 중 오류가 발생했어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+  shareWorkoutError:
+    '운동을 공유하는 중 오류가 발생했어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
   signOut: '로그아웃',
   silverChallenge: '실버 챌린지',
   skip: '건너뛰기',
@@ -255,7 +265,8 @@ export const ko: StringBlock = {
   weeks: '주',
   weightLoss: '체중 감량',
   weNeedMoreData: '표시하려면 데이터가 더 필요해요. 운동을 1회 이상 완료해 주세요.',
-  weNeedMoreEnteredData: '표시하려면 데이터가 더 필요해요. 운동을 1회 이상 완료하고 거리를 입력해 주세요.',
+  weNeedMoreEnteredData:
+    '표시하려면 데이터가 더 필요해요. 운동을 1회 이상 완료하고 거리를 입력해 주세요.',
   whatsYourFitness: '체력 수준은 어느 정도인가요?',
   whatsYourGoal: '주요 목표는 무엇인가요?',
   workout: '운동',

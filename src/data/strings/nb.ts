@@ -6,7 +6,8 @@ export const nb: StringBlock = {
   addEditStep: 'Legg til / rediger steg',
   addStep: 'Legg til steg',
   addWorkoutData: 'Legg til treningsdata',
-  addYourWorkoutData: 'Legg til treningsdataene dine for å følge fremgangen i diagrammene på profilen.',
+  addYourWorkoutData:
+    'Legg til treningsdataene dine for å følge fremgangen i diagrammene på profilen.',
   advanced: 'Avansert',
   allPlans: 'Alle planer',
   allSounds: 'Alle lyder',
@@ -22,7 +23,8 @@ export const nb: StringBlock = {
   buildFitnessDescription: 'Hold deg i form og føl deg bra',
   buildMuscle: 'Bygge muskler',
   buildRoutine: 'Lag rutine',
-  buildUpASweat: 'Få opp svetten med utfordringsøkter. Gjenta dem så ofte du vil, og prøv å bli bedre over tid!',
+  buildUpASweat:
+    'Få opp svetten med utfordringsøkter. Gjenta dem så ofte du vil, og prøv å bli bedre over tid!',
   burpees: 'burpees',
   calories: 'Kalorier',
   caloriesAreEstimated: '(kaloriene er anslått ut fra intensitet × tid)',
@@ -30,10 +32,13 @@ export const nb: StringBlock = {
   canBeRepeated: 'Du kan gjenta dette når du vil overføre mer fremgang.',
   cancel: 'Avbryt',
   canYouHelpMe: 'Kan du hjelpe meg?',
-  canYouHelpMeDescription1: 'Jeg er Vesk. Jeg har laget denne appen og jobber med den på heltid. Ikke noe stort selskap. Bare meg.',
-  canYouHelpMeDescription2: 'Hvis du liker appen, setter jeg stor pris på om du trykker på knappen nedenfor og gir meg en vurdering.',
+  canYouHelpMeDescription1:
+    'Jeg er Vesk. Jeg har laget denne appen og jobber med den på heltid. Ikke noe stort selskap. Bare meg.',
+  canYouHelpMeDescription2:
+    'Hvis du liker appen, setter jeg stor pris på om du trykker på knappen nedenfor og gir meg en vurdering.',
   canYouHelpMeWhy: 'Hvorfor spør jeg?',
-  canYouHelpMeWhyDescription: 'Vurderinger er det viktigste for at flere som deg skal oppdage denne appen. De gjør at jeg kan leve av den og fortsette å jobbe med den på heltid.',
+  canYouHelpMeWhyDescription:
+    'Vurderinger er det viktigste for at flere som deg skal oppdage denne appen. De gjør at jeg kan leve av den og fortsette å jobbe med den på heltid.',
   challengeActivity: 'Aktivitet i {0}',
   challengeActivityDescription: 'Fullfør {0}+ økter i {1}',
   challengeActivityPlus: 'Aktivitet i {0} – Pluss',
@@ -65,7 +70,8 @@ export const nb: StringBlock = {
   customLabel: 'Egen etikett',
   customLabelExample: 'f.eks. Maks innsats',
   customWorkouts: 'Egne økter',
-  customWorkoutsDescription: 'Med egne økter kan du lage dine helt egne treningsøkter, i tillegg til eller i stedet for appens ferdige rutiner.',
+  customWorkoutsDescription:
+    'Med egne økter kan du lage dine helt egne treningsøkter, i tillegg til eller i stedet for appens ferdige rutiner.',
   danishLang: 'Dansk',
   day: 'Dag',
   daysLeft: '{0} dager igjen',
@@ -83,7 +89,8 @@ export const nb: StringBlock = {
   editWorkout: 'Rediger økt',
   elapsed: 'Forløpt',
   elliptical: 'crosstrainer',
-  enableCloudDescription: 'Logg inn for å slå på skysynkronisering og få tilgang til dataene dine på alle enheter.',
+  enableCloudDescription:
+    'Logg inn for å slå på skysynkronisering og få tilgang til dataene dine på alle enheter.',
   enableCloudEnabled: 'Skysynkronisering er på',
   endWorkout: 'Avslutt økten',
   englishLang: 'English',
@@ -145,7 +152,8 @@ export const nb: StringBlock = {
   myProgress: 'Total fremgang',
   name: 'Navn',
   newToExercise: 'Jeg er ikke så aktiv',
-  noAccountSetup: 'Slik kan du overføre til en enhet med en annen innlogging (for eksempel fra iOS til Android).',
+  noAccountSetup:
+    'Slik kan du overføre til en enhet med en annen innlogging (for eksempel fra iOS til Android).',
   noProgressToSave: 'Ingen fremgang å lagre',
   noRest: 'Uten hvile',
   noRestDescription: 'Denne planen holder deg i bevegelse hele tiden.',
@@ -178,7 +186,8 @@ export const nb: StringBlock = {
   progressNotFound: 'Fant ingen fremgang',
   progressSaved: 'Fremgang lagret',
   progressSyncComplete: 'Fremgangen er synkronisert',
-  readyForNewRoutine: 'Klar for en ny rutine? Bytt til den nye treningsplanen din. (Ikke bekymre deg: Du mister ingen tidligere fremgang, og du kan bytte når som helst.)',
+  readyForNewRoutine:
+    'Klar for en ny rutine? Bytt til den nye treningsplanen din. (Ikke bekymre deg: Du mister ingen tidligere fremgang, og du kan bytte når som helst.)',
   remaining: 'Gjenstår',
   reps: 'rep.',
   resetProgress: 'Nullstill fremgang',
@@ -199,10 +208,12 @@ export const nb: StringBlock = {
   sessionWorkout: 'Enkeltøkt',
   sets: 'sett',
   settings: 'Innstillinger',
-  shareCodeExplanation: 'Alle med denne koden kan importere økten din ved å skrive den inn på skjermen «Egne økter».',
+  shareCodeExplanation:
+    'Alle med denne koden kan importere økten din ved å skrive den inn på skjermen «Egne økter».',
   shareWorkout: 'Del økt',
   shareWorkoutDescription: '{0} er klar til å deles.',
-  shareWorkoutError: 'Det oppstod en feil da økten skulle deles. Sjekk at du er koblet til internett, og prøv igjen.',
+  shareWorkoutError:
+    'Det oppstod en feil da økten skulle deles. Sjekk at du er koblet til internett, og prøv igjen.',
   signOut: 'Logg ut',
   silverChallenge: 'Sølvutfordring',
   skip: 'Hopp over',
@@ -255,7 +266,8 @@ export const nb: StringBlock = {
   weeks: 'Uker',
   weightLoss: 'Gå ned i vekt',
   weNeedMoreData: 'Vi trenger mer data for å vise dette. Fullfør minst 1 økt.',
-  weNeedMoreEnteredData: 'Vi trenger mer data for å vise dette. Fullfør minst 1 økt og skriv inn distansen.',
+  weNeedMoreEnteredData:
+    'Vi trenger mer data for å vise dette. Fullfør minst 1 økt og skriv inn distansen.',
   whatsYourFitness: 'Hvor god form er du i?',
   whatsYourGoal: 'Hva er hovedmålet ditt?',
   workout: 'Økt',
@@ -280,7 +292,8 @@ export const nb: StringBlock = {
   yourExercises: 'Dine øvelser',
   yourPersonalCoach: 'Din personlige trener',
   yourPlanIsBeingCreated: 'Lager rutinen din – nivå: {0}, mål: {1}',
-  yourWorkoutIsntComplete: 'Økten er ikke fullført. Er du sikker på at du vil avslutte og miste fremgangen?',
+  yourWorkoutIsntComplete:
+    'Økten er ikke fullført. Er du sikker på at du vil avslutte og miste fremgangen?',
   yourWorkouts: 'Dine økter',
   youveCompletedThisWorkoutXTimes: 'Du har fullført denne økten {0} {1}.',
 };

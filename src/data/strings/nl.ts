@@ -6,7 +6,8 @@ export const nl: StringBlock = {
   addEditStep: 'Stap toevoegen / bewerken',
   addStep: 'Stap toevoegen',
   addWorkoutData: 'Workoutgegevens toevoegen',
-  addYourWorkoutData: 'Voeg je workoutgegevens toe om je voortgang te volgen in de grafieken op je profiel.',
+  addYourWorkoutData:
+    'Voeg je workoutgegevens toe om je voortgang te volgen in de grafieken op je profiel.',
   advanced: 'Gevorderd',
   allPlans: 'Alle plannen',
   allSounds: 'Alle geluiden',
@@ -22,7 +23,8 @@ export const nl: StringBlock = {
   buildFitnessDescription: 'Blijf in vorm en voel je geweldig',
   buildMuscle: 'Spieren opbouwen',
   buildRoutine: 'Routine samenstellen',
-  buildUpASweat: 'Ga lekker zweten met uitdagingsworkouts. Herhaal ze zo vaak je wilt en probeer steeds beter te worden!',
+  buildUpASweat:
+    'Ga lekker zweten met uitdagingsworkouts. Herhaal ze zo vaak je wilt en probeer steeds beter te worden!',
   burpees: 'burpees',
   calories: 'Calorieën',
   caloriesAreEstimated: '(calorieën worden geschat op basis van intensiteit × tijd)',
@@ -30,10 +32,13 @@ export const nl: StringBlock = {
   canBeRepeated: 'Je kunt dit herhalen wanneer je extra voortgang wilt overzetten.',
   cancel: 'Annuleren',
   canYouHelpMe: 'Wil je me helpen?',
-  canYouHelpMeDescription1: 'Ik ben Vesk. Ik heb deze app gemaakt en werk er fulltime aan. Geen groot bedrijf. Alleen ik.',
-  canYouHelpMeDescription2: 'Als je de app leuk vindt, zou ik het heel fijn vinden als je op de knop hieronder tikt en een beoordeling achterlaat.',
+  canYouHelpMeDescription1:
+    'Ik ben Vesk. Ik heb deze app gemaakt en werk er fulltime aan. Geen groot bedrijf. Alleen ik.',
+  canYouHelpMeDescription2:
+    'Als je de app leuk vindt, zou ik het heel fijn vinden als je op de knop hieronder tikt en een beoordeling achterlaat.',
   canYouHelpMeWhy: 'Waarom vraag ik dit?',
-  canYouHelpMeWhyDescription: 'Beoordelingen zijn de belangrijkste manier waarop meer mensen zoals jij deze app ontdekken. Zo kan ik er een inkomen uit halen en er fulltime aan blijven werken.',
+  canYouHelpMeWhyDescription:
+    'Beoordelingen zijn de belangrijkste manier waarop meer mensen zoals jij deze app ontdekken. Zo kan ik er een inkomen uit halen en er fulltime aan blijven werken.',
   challengeActivity: 'Activiteit in {0}',
   challengeActivityDescription: 'Voltooi {0}+ workouts in {1}',
   challengeActivityPlus: 'Activiteit in {0} – Plus',
@@ -65,7 +70,8 @@ export const nl: StringBlock = {
   customLabel: 'Eigen label',
   customLabelExample: 'bijv. Maximale inspanning',
   customWorkouts: 'Eigen workouts',
-  customWorkoutsDescription: 'Met eigen workouts stel je je helemaal eigen trainingen samen, naast of in plaats van de kant-en-klare routines van de app.',
+  customWorkoutsDescription:
+    'Met eigen workouts stel je je helemaal eigen trainingen samen, naast of in plaats van de kant-en-klare routines van de app.',
   danishLang: 'Dansk',
   day: 'Dag',
   daysLeft: 'Nog {0} dagen',
@@ -83,7 +89,8 @@ export const nl: StringBlock = {
   editWorkout: 'Workout bewerken',
   elapsed: 'Verstreken',
   elliptical: 'crosstrainer',
-  enableCloudDescription: 'Log in om cloudsynchronisatie in te schakelen en je gegevens op al je apparaten te gebruiken.',
+  enableCloudDescription:
+    'Log in om cloudsynchronisatie in te schakelen en je gegevens op al je apparaten te gebruiken.',
   enableCloudEnabled: 'Cloudsynchronisatie ingeschakeld',
   endWorkout: 'Workout beëindigen',
   englishLang: 'English',
@@ -104,7 +111,8 @@ export const nl: StringBlock = {
   finishWorkout: 'Workout afronden?',
   fiveHundredM: '/500M',
   freeRow: 'Vrij roeien',
-  freeRowDescription: 'Roei in je eigen tempo. Stel je SPM onderweg in. Geen tijdslimiet, gewoon roeien.',
+  freeRowDescription:
+    'Roei in je eigen tempo. Stel je SPM onderweg in. Geen tijdslimiet, gewoon roeien.',
   frenchLang: 'Français',
   generalFitness: 'Conditie opbouwen',
   germanLang: 'Deutsch',
@@ -145,7 +153,8 @@ export const nl: StringBlock = {
   myProgress: 'Totale voortgang',
   name: 'Naam',
   newToExercise: 'Ik ben niet erg actief',
-  noAccountSetup: 'Zo kun je overzetten naar een apparaat met een andere login (bijvoorbeeld van iOS naar Android).',
+  noAccountSetup:
+    'Zo kun je overzetten naar een apparaat met een andere login (bijvoorbeeld van iOS naar Android).',
   noProgressToSave: 'Geen voortgang om op te slaan',
   noRest: 'Geen rust',
   noRestDescription: 'Dit plan houdt je de hele tijd in beweging.',
@@ -178,7 +187,8 @@ export const nl: StringBlock = {
   progressNotFound: 'Voortgang niet gevonden',
   progressSaved: 'Voortgang opgeslagen',
   progressSyncComplete: 'Voortgang gesynchroniseerd',
-  readyForNewRoutine: 'Klaar voor een nieuwe routine? Stap over op je nieuwe trainingsplan. (Geen zorgen: je eerdere voortgang blijft bewaard en je kunt altijd weer wisselen.)',
+  readyForNewRoutine:
+    'Klaar voor een nieuwe routine? Stap over op je nieuwe trainingsplan. (Geen zorgen: je eerdere voortgang blijft bewaard en je kunt altijd weer wisselen.)',
   remaining: 'Resterend',
   reps: 'herh.',
   resetProgress: 'Voortgang resetten',
@@ -199,10 +209,12 @@ export const nl: StringBlock = {
   sessionWorkout: 'Losse workout',
   sets: 'sets',
   settings: 'Instellingen',
-  shareCodeExplanation: 'Iedereen met deze code kan je workout importeren door hem in te voeren op het scherm ‘Eigen workouts’.',
+  shareCodeExplanation:
+    'Iedereen met deze code kan je workout importeren door hem in te voeren op het scherm ‘Eigen workouts’.',
   shareWorkout: 'Workout delen',
   shareWorkoutDescription: '{0} is klaar om te delen.',
-  shareWorkoutError: 'Er ging iets mis bij het delen van je workout. Controleer je internetverbinding en probeer het opnieuw.',
+  shareWorkoutError:
+    'Er ging iets mis bij het delen van je workout. Controleer je internetverbinding en probeer het opnieuw.',
   signOut: 'Uitloggen',
   silverChallenge: 'Zilveren uitdaging',
   skip: 'Overslaan',
@@ -224,8 +236,10 @@ export const nl: StringBlock = {
   targetSpm: 'Doel {0} SPM',
   termsOfUse: 'Gebruiksvoorwaarden',
   thankYouSoMuch: 'Heel erg bedankt!',
-  thisWillDeleteAll: 'Hiermee wordt al je voortgang voor het plan {0} verwijderd. Dit kun je niet ongedaan maken.',
-  thisWillDeleteAllYourData: 'Hiermee worden al je gegevens verwijderd. Dit kun je niet ongedaan maken.',
+  thisWillDeleteAll:
+    'Hiermee wordt al je voortgang voor het plan {0} verwijderd. Dit kun je niet ongedaan maken.',
+  thisWillDeleteAllYourData:
+    'Hiermee worden al je gegevens verwijderd. Dit kun je niet ongedaan maken.',
   thisWorkoutWillBeDeleted: 'Deze workout wordt verwijderd.',
   time: 'keer',
   timeRowing: 'Roeitijd',
@@ -255,7 +269,8 @@ export const nl: StringBlock = {
   weeks: 'Weken',
   weightLoss: 'Afvallen',
   weNeedMoreData: 'We hebben meer gegevens nodig om dit te tonen. Voltooi minstens 1 workout.',
-  weNeedMoreEnteredData: 'We hebben meer gegevens nodig om dit te tonen. Voltooi minstens 1 workout en voer de afstand in.',
+  weNeedMoreEnteredData:
+    'We hebben meer gegevens nodig om dit te tonen. Voltooi minstens 1 workout en voer de afstand in.',
   whatsYourFitness: 'Wat is je fitnessniveau?',
   whatsYourGoal: 'Wat is je belangrijkste doel?',
   workout: 'Workout',
@@ -275,12 +290,14 @@ export const nl: StringBlock = {
   xCaloriesBurnedEstimated: '{0} calorieën verbrand (geschat)',
   xMeters: '{0} meter',
   yes: 'Ja',
-  youNeedToCompleteThisWorkout: 'Voltooi deze workout minstens één keer om je statistieken te zien.',
+  youNeedToCompleteThisWorkout:
+    'Voltooi deze workout minstens één keer om je statistieken te zien.',
   yourChallenges: 'Jouw uitdagingen',
   yourExercises: 'Jouw oefeningen',
   yourPersonalCoach: 'Jouw persoonlijke coach',
   yourPlanIsBeingCreated: 'Je routine wordt gemaakt – niveau: {0}, doel: {1}',
-  yourWorkoutIsntComplete: 'Je workout is nog niet klaar. Weet je zeker dat je wilt stoppen en je voortgang wilt verliezen?',
+  yourWorkoutIsntComplete:
+    'Je workout is nog niet klaar. Weet je zeker dat je wilt stoppen en je voortgang wilt verliezen?',
   yourWorkouts: 'Jouw workouts',
   youveCompletedThisWorkoutXTimes: 'Je hebt deze workout {0} {1} voltooid.',
 };

@@ -66,7 +66,21 @@ describe('choosing a block', () => {
 
   it('lists the fifteen blocks in table order, English first', () => {
     expect(STRING_BLOCKS.map(([code]) => code)).toEqual([
-      'en-US', 'de', 'ja', 'es', 'ko', 'fr', 'it', 'pl', 'da', 'ru', 'nl', 'nb', 'pt', 'tr', 'sv',
+      'en-US',
+      'de',
+      'ja',
+      'es',
+      'ko',
+      'fr',
+      'it',
+      'pl',
+      'da',
+      'ru',
+      'nl',
+      'nb',
+      'pt',
+      'tr',
+      'sv',
     ]);
   });
 

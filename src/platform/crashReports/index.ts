@@ -12,6 +12,8 @@ export const crashReports = {
     Sentry.init({ dsn, tracesSampleRate: 1, _experiments: { profilesSampleRate: 1 } });
   },
   wrap(root) {
-    return enabled ? (Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType) : root;
+    return enabled
+      ? (Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType)
+      : root;
   },
 } satisfies CrashReportsApi;

@@ -13,7 +13,7 @@ import type {
   SessionWorkout,
 } from '@/store/types';
 
-import { orEmpty } from './memo';
+import { orEmpty, perRecordOf, perRecordWith } from './memo';
 import { getHasRatedApp } from './profile';
 
 // The completed records and the figures of the profile tab and the challenges. Kept free of
@@ -30,29 +30,16 @@ export type AnyCompletedRecord = CompletedSessionWorkout | CompletedWorkout;
 
 const PAST_DAYS = 7;
 
-// Each record's time is parsed once and kept while the record lives: appending a record makes
-// a new list of the same record objects, so only the new one is read. null marks a timestamp
-// that is no text, which counts as the current time.
-const parsedTimes = new WeakMap<readonly TimedRecord[], (number | null)[]>();
-const recordTimes = new WeakMap<TimedRecord, number | null>();
+// Record times are read once per list: null marks a timestamp that is no text, which counts as
+// the current time. Each list of records keeps its own reader, so the two lists do not take
+// turns invalidating one another.
+const timeOfRecord = (record: TimedRecord): number | null =>
+  typeof record.timestamp === 'string' ? recordTimeMs(record.timestamp) : null;
 
-function timeOfRecord(record: TimedRecord): number | null {
-  let time = recordTimes.get(record);
-  if (time === undefined) {
-    time = typeof record.timestamp === 'string' ? recordTimeMs(record.timestamp) : null;
-    recordTimes.set(record, time);
-  }
-  return time;
-}
+const completedTimes = perRecordOf<TimedRecord, number | null>(timeOfRecord);
+const sessionTimes = perRecordOf<TimedRecord, number | null>(timeOfRecord);
 
-function timesOf(records: readonly TimedRecord[]): (number | null)[] {
-  let times = parsedTimes.get(records);
-  if (!times) {
-    times = records.map(timeOfRecord);
-    parsedTimes.set(records, times);
-  }
-  return times;
-}
+type TimesOf = (records: readonly TimedRecord[]) => (number | null)[];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -61,13 +48,13 @@ const HOUR_MS = 60 * 60 * 1000;
  * Records of the past seven days: at most 7 whole local days old (a daylight-saving change in
  * between is taken out), future times included, unreadable times never.
  */
-function ofPastWeek<T extends TimedRecord>(records: readonly T[], nowMs: number) {
-  const times = timesOf(records);
+function ofPastWeek<T extends TimedRecord>(records: readonly T[], times: TimesOf, nowMs: number) {
+  const recordTimes = times(records);
   // Time passing only takes records out of the window. The result holds until the first record
   // inside leaves it, and at most an hour, so that a clock change is taken in within the hour.
   let validUntil = nowMs + HOUR_MS;
   const inWeek = records.filter((_record, i) => {
-    const at = times[i];
+    const at = recordTimes[i];
     if (at === null) return true;
     // Far outside the window whatever the clock changes: no need to work out local time.
     if (nowMs - at > (PAST_DAYS + 2) * DAY_MS) return false;
@@ -84,7 +71,10 @@ function ofPastWeek<T extends TimedRecord>(records: readonly T[], nowMs: number)
  * One list's past week, kept while the list is the same and no record can have left it. A clock
  * set back can bring old records into the window again, so it is worked out afresh then.
  */
-function pastWeekOf<T extends TimedRecord>(select: (state: RootState) => readonly T[]) {
+function pastWeekOf<T extends TimedRecord>(
+  select: (state: RootState) => readonly T[],
+  times: TimesOf,
+) {
   let last: { records: readonly T[]; inWeek: T[]; from: number; validUntil: number } | null = null;
   return (state: RootState): T[] => {
     const records = select(state);
@@ -92,7 +82,7 @@ function pastWeekOf<T extends TimedRecord>(select: (state: RootState) => readonl
     if (last && last.records === records && now >= last.from && now < last.validUntil) {
       return last.inWeek;
     }
-    last = { records, from: now, ...ofPastWeek(records, now) };
+    last = { records, from: now, ...ofPastWeek(records, times, now) };
     return last.inWeek;
   };
 }
@@ -100,12 +90,30 @@ function pastWeekOf<T extends TimedRecord>(select: (state: RootState) => readonl
 type DayEntry = { day: PlanDay; seconds: number; calories?: number };
 
 // Plan and day lookups for a plan list, built once per list: the first plan of an id and its
-// first day of a week and day win, as a linear search would find them.
-const dayIndexes = new WeakMap<readonly Plan[], Map<string, DayEntry>>();
+// first day of a week and day win, as a linear search would find them. Ids, weeks and days
+// match by their text (records and plans may hold a number or its text), and a number is
+// looked up as itself so that no text is built per record.
+type DayIndex = Map<unknown, Map<unknown, Map<unknown, DayEntry>>>;
 
-const dayIndexKey = (planId: unknown, week: unknown, day: unknown) => `${planId}|${week}|${day}`;
+const dayIndexes = new WeakMap<readonly Plan[], DayIndex>();
 
-function dayIndexOf(plans: readonly Plan[]): Map<string, DayEntry> {
+function keyPart(value: unknown): unknown {
+  if (typeof value === 'number') return value;
+  const text = typeof value === 'string' ? value : String(value);
+  const asNumber = Number(text);
+  return String(asNumber) === text ? asNumber : text;
+}
+
+function entryAt<V>(map: Map<unknown, V>, key: unknown, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
+function dayIndexOf(plans: readonly Plan[]): DayIndex {
   let index = dayIndexes.get(plans);
   if (!index) {
     index = new Map();
@@ -113,10 +121,11 @@ function dayIndexOf(plans: readonly Plan[]): Map<string, DayEntry> {
     for (const plan of plans) {
       if (!plan || seenPlans.has(plan.id)) continue;
       seenPlans.add(plan.id);
+      const weeks = entryAt(index, keyPart(plan.id), () => new Map());
       for (const day of orEmpty(plan.days)) {
-        const key = dayIndexKey(plan.id, day.week, day.day);
-        if (index.has(key)) continue;
-        index.set(key, { day, seconds: stepSeconds(day.steps) });
+        const days = entryAt(weeks, keyPart(day.week), () => new Map());
+        const dayKey = keyPart(day.day);
+        if (!days.has(dayKey)) days.set(dayKey, { day, seconds: stepSeconds(day.steps) });
       }
     }
     dayIndexes.set(plans, index);
@@ -124,26 +133,36 @@ function dayIndexOf(plans: readonly Plan[]): Map<string, DayEntry> {
   return index;
 }
 
-// A record's plan day, kept per plan list and record, so a new record costs one lookup.
-const recordDays = new WeakMap<readonly Plan[], WeakMap<CompletedWorkout, DayEntry | null>>();
+const dayOfRecord = (plans: readonly Plan[], record: CompletedWorkout): DayEntry | undefined =>
+  dayIndexOf(plans)
+    .get(keyPart(record.planId))
+    ?.get(keyPart(record.week))
+    ?.get(keyPart(record.day));
 
-function dayOfRecord(plans: readonly Plan[], record: CompletedWorkout): DayEntry | undefined {
-  let days = recordDays.get(plans);
-  if (!days) {
-    days = new WeakMap();
-    recordDays.set(plans, days);
-  }
-  let entry = days.get(record);
-  if (entry === undefined) {
-    entry = dayIndexOf(plans).get(dayIndexKey(record.planId, record.week, record.day)) ?? null;
-    days.set(record, entry);
-  }
-  return entry ?? undefined;
-}
+// The plan day of every record of the whole list, kept per plan list.
+const planDaysOf = perRecordWith(
+  (plans: readonly Plan[]) =>
+    (record: CompletedWorkout): DayEntry | undefined =>
+      dayOfRecord(plans, record),
+);
+
+const sumSeconds = (entries: readonly (DayEntry | undefined)[]) =>
+  entries.reduce((sum, entry) => sum + (entry?.seconds ?? 0), 0);
+
+const entryCalories = (entry: DayEntry): number => {
+  entry.calories ??= getCaloriesBurnt(entry.day.steps);
+  return entry.calories;
+};
+
+const sumCalories = (entries: readonly (DayEntry | undefined)[]) =>
+  entries.reduce((sum, entry) => (entry ? sum + entryCalories(entry) : sum), 0);
 
 /** A plan record's seconds are those of its plan day as the plan list holds it now. */
 const planRecordSeconds = (plans: readonly Plan[], records: readonly CompletedWorkout[]) =>
-  records.reduce((sum, record) => sum + (dayOfRecord(plans, record)?.seconds ?? 0), 0);
+  sumSeconds(records.map((record) => dayOfRecord(plans, record)));
+
+const planRecordCalories = (plans: readonly Plan[], records: readonly CompletedWorkout[]) =>
+  sumCalories(records.map((record) => dayOfRecord(plans, record)));
 
 const sessionIndexes = new WeakMap<readonly SessionWorkout[], Map<string, SessionWorkout>>();
 
@@ -188,14 +207,6 @@ const sessionCalories = (session: SessionWorkout): number => {
   return calories;
 };
 
-const planRecordCalories = (plans: readonly Plan[], records: readonly CompletedWorkout[]) =>
-  records.reduce((sum, record) => {
-    const entry = dayOfRecord(plans, record);
-    if (!entry) return sum;
-    entry.calories ??= getCaloriesBurnt(entry.day.steps);
-    return sum + entry.calories;
-  }, 0);
-
 const sessionRecordCalories = (
   sessions: readonly SessionWorkout[],
   records: readonly CompletedSessionWorkout[],
@@ -224,8 +235,8 @@ export const getCompletedSessionWorkouts = (state: RootState): CompletedSessionW
 // The statistics. Each is memoised on the record lists it reads (and, for the past week, on
 // the records in the window), so a store change elsewhere recomputes none of them.
 
-const pastWeekCompleted = pastWeekOf(completedOrEmpty);
-const pastWeekSessions = pastWeekOf(getCompletedSessionWorkouts);
+const pastWeekCompleted = pastWeekOf(completedOrEmpty, completedTimes);
+const pastWeekSessions = pastWeekOf(getCompletedSessionWorkouts, sessionTimes);
 
 const getTotalWorkoutsCompleted = (state: RootState): number => completedOrEmpty(state).length;
 
@@ -252,7 +263,7 @@ const getTotalSessionWorkoutsMinutes = createSelector(
 const getTotalMinutes = createSelector(
   [completedOrEmpty, getCompletedSessionWorkouts, getPlans],
   (completed, sessions, plans) =>
-    Math.round((planRecordSeconds(plans, completed) + sessionRecordSeconds(sessions)) / 60),
+    Math.round((sumSeconds(planDaysOf(plans, completed)) + sessionRecordSeconds(sessions)) / 60),
 );
 
 /** Estimated kcal of the past seven days, from the planned steps (typed calories ignored). */
@@ -265,7 +276,7 @@ const getWeeklyCaloriesBurnt = createSelector(
 const getTotalCaloriesBurnt = createSelector(
   [getPlans, completedOrEmpty, getSessionWorkouts, getCompletedSessionWorkouts],
   (plans, completed, sessions, sessionRecords) =>
-    planRecordCalories(plans, completed) + sessionRecordCalories(sessions, sessionRecords),
+    sumCalories(planDaysOf(plans, completed)) + sessionRecordCalories(sessions, sessionRecords),
 );
 
 export const workoutStats = {
@@ -335,36 +346,26 @@ function withPlan(
   };
 }
 
-// Copies are kept per plan list and record, so one more record makes one more copy.
-const withPlanCopies = new WeakMap<
-  readonly Plan[],
-  WeakMap<CompletedWorkout, CompletedWorkoutWithPlan>
->();
+const planById = (plans: readonly Plan[]): Map<string, Plan> => {
+  const byId = new Map<string, Plan>();
+  for (const plan of plans) if (plan && !byId.has(plan.id)) byId.set(plan.id, plan);
+  return byId;
+};
+
+// Copies are kept per plan list, so one more record makes one more copy.
+const copiesWithPlan = perRecordWith((plans: readonly Plan[]) => {
+  let byId: Map<string, Plan> | undefined;
+  return (record: CompletedWorkout): CompletedWorkoutWithPlan => {
+    byId ??= planById(plans);
+    const plan = byId.get(record.planId);
+    return withPlan(record, plan?.image ?? null, plan?.name ?? null);
+  };
+});
 
 /** Every plan record with its plan's picture and name (null when the plan is gone). */
 export const getCompletedWorkoutsWithPlan = createSelector(
   [completedWorkouts, getPlans],
-  (completed, plans): CompletedWorkoutWithPlan[] => {
-    let copies = withPlanCopies.get(plans);
-    if (!copies) {
-      copies = new WeakMap();
-      withPlanCopies.set(plans, copies);
-    }
-    let byId: Map<string, Plan> | undefined;
-    return orEmpty(completed).map((record) => {
-      let copy = copies.get(record);
-      if (!copy) {
-        if (!byId) {
-          byId = new Map();
-          for (const plan of plans) if (plan && !byId.has(plan.id)) byId.set(plan.id, plan);
-        }
-        const plan = byId.get(record.planId);
-        copy = withPlan(record, plan?.image ?? null, plan?.name ?? null);
-        copies.set(record, copy);
-      }
-      return copy;
-    });
-  },
+  (completed, plans): CompletedWorkoutWithPlan[] => copiesWithPlan(plans, orEmpty(completed)),
 );
 
 // The local month is read from the clock at every evaluation, not kept with the state, so
@@ -378,18 +379,18 @@ const splitRecordsByMonth = weakMapMemoize(
     const end = new Date(Math.floor(month / 12), (month % 12) + 1, 1).getTime();
     const thisMonth: AnyCompletedRecord[] = [];
     const before: AnyCompletedRecord[] = [];
-    const sort = (records: readonly AnyCompletedRecord[]) => {
-      const times = timesOf(records);
+    const sort = (records: readonly AnyCompletedRecord[], times: TimesOf) => {
+      const recordTimes = times(records);
       const now = Date.now();
       records.forEach((record, i) => {
-        const at = times[i] ?? now;
+        const at = recordTimes[i] ?? now;
         // An unreadable time lies in no month, so it counts as earlier.
         if (at >= start && at < end) thisMonth.push(record);
         else before.push(record);
       });
     };
-    sort(sessions);
-    sort(completed);
+    sort(sessions, sessionTimes);
+    sort(completed, completedTimes);
     return { thisMonth, before };
   },
 );
