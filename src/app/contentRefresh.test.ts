@@ -37,6 +37,7 @@ const plan = (id: string) => ({
   image: `${id}.png`,
 });
 const session = (id: string) => ({ id, name: id, steps: [], image: `${id}.png` });
+const group = (name: string) => ({ name, translatedName: name, workouts: [], exercises: [] });
 const json = (value: unknown) => ({ body: JSON.stringify(value) });
 
 describe('content refresh', () => {
@@ -46,7 +47,7 @@ describe('content refresh', () => {
     const calls = serve({
       'getRowingPlans?lang=de': json({ all: [plan('p1')], workouts: [session('s1')] }),
       getRowingAcademy: json({ articles: [{ id: 1, name: 'A' }] }),
-      'getExercises?supplements=rowing&lang=de': json([{ name: 'Warm up', exercises: [] }]),
+      'getExercises?supplements=rowing&lang=de': json([group('Warm up')]),
     });
     const { store } = makeStore();
     store.dispatch(setLang('de'));
@@ -109,10 +110,23 @@ describe('content refresh', () => {
   it('drops records without what the screens index', async () => {
     serve({
       'getRowingPlans?lang=en': json({
-        all: [plan('good'), { id: 'noDays' }, null, 'text'],
-        workouts: [session('good'), { id: 'noSteps' }],
+        all: [
+          plan('good'),
+          { id: 'noDays' },
+          null,
+          'text',
+          { id: 'nullDay', days: [null, { week: 1, day: 1, steps: [] }] },
+          { id: 'dayWithoutSteps', days: [{ week: 1, day: 1 }] },
+          { id: 'nullStep', days: [{ week: 1, day: 1, steps: [null] }] },
+        ],
+        workouts: [session('good'), { id: 'noSteps' }, { id: 'nullStep', steps: [null] }],
       }),
-      'getExercises?supplements=rowing&lang=en': json([{ name: 'Core' }, { translatedName: 'x' }]),
+      'getExercises?supplements=rowing&lang=en': json([
+        group('Core'),
+        { translatedName: 'x', workouts: [], exercises: [] },
+        { name: 'No lists' },
+        { ...group('Null exercise'), exercises: [null] },
+      ]),
     });
     const { store } = makeStore();
     await refreshPlansAndSessions(store, 'en');

@@ -14,8 +14,15 @@ import { CurrentStepContainer } from './StepClock';
 import { remainingSeconds, type RunStep, type StepClock } from './workoutRun';
 import { RING_TRACK_COLOR, workoutStyles as styles } from './workoutStyles';
 
-/** Ring size: the window less a margin on phones, a fixed size on wide windows. */
-export const ringSize = (screenWidth: number) => (screenWidth < 700 ? screenWidth - 40 : 324);
+/**
+ * Ring size: the window less a margin on phones, a fixed size on wide windows. In landscape it
+ * also stays inside the metronome, which the window's height sizes there (a phone held sideways
+ * is narrower than 700 but far too low for a ring as wide as the window).
+ */
+export const ringSize = (screenWidth: number, landscapeHeight?: number) => {
+  const size = screenWidth < 700 ? screenWidth - 40 : 324;
+  return landscapeHeight === undefined ? size : Math.min(size, landscapeHeight - 50);
+};
 
 type WorkoutStepProps = {
   currentStep?: RunStep;
@@ -27,6 +34,7 @@ type WorkoutStepProps = {
   isFreeRow: boolean;
   isLandscape: boolean;
   screenWidth: number;
+  screenHeight: number;
 };
 
 export function WorkoutStep({
@@ -38,10 +46,11 @@ export function WorkoutStep({
   isFreeRow,
   isLandscape,
   screenWidth,
+  screenHeight,
 }: WorkoutStepProps) {
   return (
     <Arc
-      size={ringSize(screenWidth)}
+      size={ringSize(screenWidth, isLandscape ? screenHeight : undefined)}
       rotation={isLandscape ? -100 : -110}
       sweep={isLandscape ? 200 : 220}
       width={isFreeRow ? 0 : 22}

@@ -21,16 +21,21 @@ const controls: RunControls = {
   decrementSpm: jest.fn(),
 };
 
-function renderRunning(screenWidth: number, screenHeight: number) {
+function renderRunning(
+  screenWidth: number,
+  screenHeight: number,
+  isLandscape = false,
+  steps = twentyMinutes,
+) {
   renderWithProviders(
     <WorkoutContainer
-      run={{ ...createRun(twentyMinutes), initialCountdown: 0 }}
-      steps={twentyMinutes}
+      run={{ ...createRun(steps), initialCountdown: 0 }}
+      steps={steps}
       totalTime={1200}
       currentProgress={0}
       shownSpm={24}
       isFreeRow={false}
-      isLandscape={false}
+      isLandscape={isLandscape}
       screenHeight={screenHeight}
       screenWidth={screenWidth}
       shouldShowSoundSettings={false}
@@ -41,7 +46,7 @@ function renderRunning(screenWidth: number, screenHeight: number) {
   );
 }
 
-describe('portrait header and ring', () => {
+describe('header and ring', () => {
   it.each([
     [390, 844, ['Elapsed', 'Remaining'], ['Total'], 350],
     [700, 844, ['Elapsed', 'Remaining'], ['Total'], 324],
@@ -57,10 +62,48 @@ describe('portrait header and ring', () => {
     },
   );
 
+  it.each([
+    [844, 390, 324],
+    [667, 375, 325],
+    [640, 360, 310],
+  ])(
+    'in landscape a %i × %i window keeps the ring inside the window: %i across',
+    (width, height, ring) => {
+      renderRunning(width, height, true);
+      expect(screen.getByTestId('progress-ring')).toHaveStyle({ width: ring, height: ring });
+    },
+  );
+
   it('reads Elapsed 00:01, Total 20:00 and Remaining 19:59 at the start of a 20-minute workout', () => {
     renderRunning(800, 1000);
     expect(screen.getByTestId('portrait-header')).toHaveTextContent(
       /Elapsed\s*00:01.*Total\s*20:00.*Remaining\s*19:59/,
     );
+  });
+});
+
+describe('coming up', () => {
+  it.each([
+    ['the step after', twentyMinutes, '10:00 - Rest'],
+    [
+      'the next step with time, passing over one of no length',
+      [
+        { type: 'row', spm: 24, seconds: 5 },
+        { type: 'rest', seconds: 0 },
+        { type: 'row', spm: 20, seconds: 4 },
+      ],
+      '0:04 - 20 SPM',
+    ],
+    [
+      'the final step when only steps of no length follow',
+      [
+        { type: 'row', spm: 24, seconds: 5 },
+        { type: 'rest', seconds: 0 },
+      ],
+      'Final Step',
+    ],
+  ] as [string, RunStep[], string][])('shows %s', (_, steps, text) => {
+    renderRunning(390, 844, false, steps);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import { Metronome } from './Metronome';
 import { Countdown, Header, WorkoutStep } from './ProgressRing';
 import { SoundSettings } from './SoundSettingsOverlay';
 import { NextStep } from './StepClock';
-import type { RunState, RunStep } from './workoutRun';
+import { nextStepWithTime, type RunState, type RunStep } from './workoutRun';
 import { workoutStyles as styles } from './workoutStyles';
 
 /** Taller windows have room for the portrait header. */
@@ -47,7 +47,7 @@ export function WorkoutContainer(props: WorkoutContainerProps) {
   const dispatch = useAppDispatch();
   const volume = useAppSelector(getVolume);
   const countdownOver = run.initialCountdown === 0;
-  const nextStep = steps[run.currentStepIndex + 1];
+  const nextStep = nextStepWithTime(steps, run.currentStepIndex);
 
   return (
     <View style={isLandscape ? styles.playerLandscape : styles.playerPortrait}>
@@ -115,6 +115,7 @@ export function WorkoutBlock({
       isFreeRow={isFreeRow}
       isLandscape={isLandscape}
       screenWidth={screenWidth}
+      screenHeight={screenHeight}
     />
   );
 

@@ -25,8 +25,11 @@ export type AnchoredTicker = {
   isRunning: () => boolean;
 };
 
+/** Called at every firing with how late it is, in ms behind its place on the grid. */
+export type TickHandler = (lateMs: number) => void;
+
 export function createAnchoredTicker(
-  onTick: () => void,
+  onTick: TickHandler,
   period = 1000,
   clock: TickerClock = monotonicClock,
 ): AnchoredTicker {
@@ -40,11 +43,12 @@ export function createAnchoredTicker(
 
   const arm = (forGeneration: number) => {
     count += 1;
-    const delay = Math.max(0, anchor + count * period - clock.now());
+    const target = anchor + count * period;
+    const delay = Math.max(0, target - clock.now());
     handle = clock.setTimeout(() => {
       if (forGeneration !== generation) return;
       handle = null;
-      onTick();
+      onTick(Math.max(0, clock.now() - target));
       // A late firing counts one period only; the next is aimed at the grid, at once if overdue.
       if (forGeneration === generation) arm(forGeneration);
     }, delay);

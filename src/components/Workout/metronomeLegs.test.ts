@@ -34,6 +34,16 @@ describe('metronome legs', () => {
     expect(legs.sample()).toMatchObject({ direction: 'drive', fill: RECOVERY_TARGET });
   });
 
+  it('after a stall strokes on from then, not ticking every missed stroke at once', () => {
+    const { clock, ticks } = metronome(30);
+    clock.advance(1000);
+    clock.block(20000); // timers frozen (the app in the background)
+    clock.flush();
+    expect(ticks).toEqual([2000 / 3]);
+    clock.advance(2000);
+    expect(ticks).toEqual([2000 / 3, 21000 + 2000 / 3]);
+  });
+
   it('fills to 99.99 in the drive and empties to 0.01 in the recovery, naming each phase', () => {
     const { clock, legs } = metronome(20);
     const seen: [number, string][] = [];

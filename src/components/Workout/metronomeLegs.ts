@@ -101,7 +101,10 @@ export function createMetronomeLegs({
     if (disposed) return;
     // The stroke that has begun is finished at its own tempo; a new one is taken at the catch.
     if (!paused && atCatch()) tempo = spmInput;
-    startLeg(at);
+    // A leg that ended more than a leg ago (timers frozen in the background) is not replayed:
+    // the strokes start again from now rather than ticking every missed stroke at once.
+    const now = clock.now();
+    startLeg(now - at > ended.duration ? now : at);
   }
 
   startLeg(clock.now());

@@ -40,6 +40,14 @@ export type Transition = { state: RunState; cues: CueRequest[] };
 export const stepLength = (step: RunStep | undefined): number =>
   step ? Math.max(0, wholeSeconds(step.seconds)) : 0;
 
+/** The step that runs after the one at `index`; steps of no length end at once, so they are passed over. */
+export function nextStepWithTime(steps: readonly RunStep[], index: number): RunStep | undefined {
+  for (let i = index + 1; i < steps.length; i += 1) {
+    if (stepLength(steps[i]) > 0) return steps[i];
+  }
+  return undefined;
+}
+
 /** Sum of the step lengths from index `from` to `to`, both included; an empty range gives 0. */
 export function sumSeconds(steps: readonly RunStep[], from: number, to: number): number {
   let total = 0;

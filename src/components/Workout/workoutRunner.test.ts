@@ -110,6 +110,33 @@ describe('workout runner', () => {
     expect(cues).toEqual(expected);
   });
 
+  it('after a stall counts the missed seconds but sounds only the second it catches up to', () => {
+    const h = run([
+      { type: 'row', spm: 24, seconds: 5 },
+      { type: 'rest', seconds: 3 },
+      { type: 'row', spm: 20, seconds: 6 },
+    ]);
+    pastCountdown(h);
+    h.clock.advance(1000); // 00:04
+    h.clock.block(7500); // timers frozen (the app in the background)
+    h.clock.flush();
+    expect(h.runner.getState().currentStepIndex).toBe(2);
+    // Only the last firing came within a second of its time: the step now running is named.
+    expect(clockText(h.runner)).toBe('00:06');
+    expect(h.cues).toEqual(['maintain_20_spm']);
+    h.clock.advance(3000);
+    expect(h.cues).toEqual(['maintain_20_spm', '3']);
+  });
+
+  it('a stall in the countdown skips the missed counts and starts the step with its cue', () => {
+    const h = run(warmUpThenRest);
+    h.clock.advance(1000);
+    h.clock.block(4200);
+    h.clock.flush();
+    expect(h.runner.getState().initialCountdown).toBe(0);
+    expect(h.cues).toEqual(['maintain_24_spm']);
+  });
+
   it('a change of the sound settings during a step neither resets its clock nor repeats its cue', () => {
     const h = run(warmUpThenRest);
     pastCountdown(h);

@@ -56,6 +56,8 @@ export type WorkoutRunner = {
   decrementSpm: () => void;
 };
 
+const TICK_MS = 1000;
+
 export const cueAllowed = (settings: CueSettings, kind: CueKind): boolean =>
   settings.allSoundsEnabled &&
   (kind === 'countdown' ? settings.countdownSoundsEnabled : settings.exerciseSoundsEnabled);
@@ -103,18 +105,21 @@ export function createWorkoutRunner({
     }
   };
 
-  const apply = (transition: (s: RunState) => Transition) => {
+  const apply = (transition: (s: RunState) => Transition, silent = false) => {
     const { state: next, cues } = transition(state);
     if (next === state && cues.length === 0) return;
     state = next;
-    playCues(cues);
+    if (!silent) playCues(cues);
     syncTicker();
     listeners.forEach((listener) => listener());
   };
 
-  const onTick = () => {
+  // After a stall (the app in the background, timers frozen) the missed seconds are counted
+  // back to back; their cues are dropped so they do not all sound at once.
+  const onTick = (lateMs: number) => {
+    const catchingUp = lateMs >= TICK_MS;
     if (state.initialCountdown <= 0) {
-      apply((s) => clockTick(s, steps));
+      apply((s) => clockTick(s, steps), catchingUp);
       return;
     }
     const cue = countdownCue(state.initialCountdown - 1);
@@ -126,11 +131,12 @@ export function createWorkoutRunner({
       advanced = true;
       apply((s) => countdownTick(s, steps));
     };
-    if (cue && cueAllowed(settings, 'countdown')) safePlay(cue, settings.volume, advance);
-    else advance();
+    if (cue && !catchingUp && cueAllowed(settings, 'countdown')) {
+      safePlay(cue, settings.volume, advance);
+    } else advance();
   };
 
-  const ticker = createAnchoredTicker(onTick, 1000, clock);
+  const ticker = createAnchoredTicker(onTick, TICK_MS, clock);
 
   return {
     getState: () => state,
