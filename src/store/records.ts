@@ -1,7 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
-/** A new version-4 uuid in its 36-character text form. */
-export const newId = (): string => randomUUID();
+export { newId } from '@/data/helpers/ids';
 
 /** The record time form: RFC 1123 in UTC, e.g. "Tue, 05 Mar 2024 14:07:09 GMT", whatever the locale. */
 export const recordTimestamp = (at: Date = new Date()): string => at.toUTCString();

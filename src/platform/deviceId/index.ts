@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
+
+import { newId } from '@/data/helpers/ids';
 
 import type { DeviceIdApi } from './types';
 
@@ -9,7 +10,7 @@ export const deviceId = {
   async getDeviceId() {
     const stored = await AsyncStorage.getItem(KEY);
     if (stored) return stored;
-    const made = randomUUID();
+    const made = newId();
     await AsyncStorage.setItem(KEY, made);
     return made;
   },
