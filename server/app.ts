@@ -29,7 +29,8 @@ export type AppOptions = {
   rateLimits: RateLimits | null;
   /** Pino level, or false for no logging at all. */
   logLevel?: string | false;
-  trustProxy?: boolean;
+  /** Proxy hops whose X-Forwarded-For entry is believed; 0 or absent: none. */
+  trustProxy?: number;
   corsOrigin?: string | string[];
   now?: () => number;
   storage?: StorageOptions;
@@ -67,6 +68,14 @@ const ERROR_NAMES: Record<number, string> = {
   503: 'unavailable',
 };
 
+/**
+ * Believes the peer and the X-Forwarded-For entries of the `hops` proxies nearest to this
+ * server, so the client address is the one the outermost of them saw, never one the client
+ * wrote in front of it. (Fastify's own hop count trusts nothing.)
+ */
+const trustedHops = (hops: number) =>
+  hops > 0 ? (_address: string, index: number) => index < hops : false;
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const storage = openStorage(options.databasePath, options.storage);
@@ -85,7 +94,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
               }),
             },
           },
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustedHops(options.trustProxy ?? 0),
     bodyLimit: 64 * 1024,
     requestTimeout: 30_000,
   });

@@ -396,7 +396,7 @@ describe('rate limits', () => {
   it('count a whole IPv6 /64 as one client, so rotating addresses buys no guesses', async () => {
     const limit = { max: 2, timeWindow: 60_000 };
     const server = await startServer({
-      trustProxy: true,
+      trustProxy: 1,
       rateLimits: {
         workoutUpload: limit,
         workoutDownload: limit,
@@ -420,6 +420,11 @@ describe('rate limits', () => {
         ['::ffff:203.0.113.3', 404],
       ];
       for (const [from, status] of table) assert.equal(await guess(from), status, from);
+      // An entry the client wrote itself in front of the proxy's own buys no guesses either.
+      const forged = ['198.51.100.1', '198.51.100.2', '198.51.100.3'].map((fake) =>
+        guess(`${fake}, 192.0.2.9`),
+      );
+      assert.deepEqual(await Promise.all(forged).then((s) => s.sort()), [404, 404, 429]);
     } finally {
       await server.close();
     }

@@ -13,6 +13,7 @@ describe('settings from the environment', () => {
     assert.equal(config.publicUrl, null);
     assert.equal(config.rateLimits, DEFAULT_RATE_LIMITS);
     assert.equal(config.corsOrigin, '*');
+    assert.equal(config.trustProxy, 0);
   });
 
   it('take what is set', () => {
@@ -28,6 +29,16 @@ describe('settings from the environment', () => {
     assert.equal(config.publicUrl, 'https://rowing.example.test/base');
     assert.equal(config.rateLimits, null);
     assert.deepEqual(config.corsOrigin, ['http://localhost:8081', 'http://127.0.0.1:8081']);
+    // "true" believes the nearest proxy only: the entries before its own are the client's words.
+    for (const [value, hops] of [
+      ['true', 1],
+      ['1', 1],
+      ['2', 2],
+      ['false', 0],
+      ['0', 0],
+    ] as const) {
+      assert.equal(readConfig({ TRUST_PROXY: value }).trustProxy, hops, value);
+    }
     assert.equal(
       readConfig({ DATABASE_PATH: 'tmp/x.db' }).databasePath,
       path.join(REPO_ROOT, 'tmp', 'x.db'),
@@ -40,6 +51,7 @@ describe('settings from the environment', () => {
     ['PORT', '-1'],
     ['PUBLIC_URL', 'rowing.example.test'],
     ['PUBLIC_URL', 'ftp://rowing.example.test'],
+    ['TRUST_PROXY', 'yes'],
   ];
   for (const [name, value] of refused) {
     it(`refuse ${name}=${value}`, () =>

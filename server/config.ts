@@ -33,7 +33,8 @@ export type ServerConfig = {
   /** null turns rate limiting off (load tests on one machine only). */
   rateLimits: RateLimits | null;
   logLevel: string;
-  trustProxy: boolean;
+  /** Proxies in front of this server whose X-Forwarded-For entry is believed; 0: none. */
+  trustProxy: number;
   corsOrigin: string | string[];
   otherAppsFile: string | undefined;
 };
@@ -77,6 +78,23 @@ export function resolveDatabasePath(value: string | undefined): string {
   return raw === ':memory:' ? raw : path.resolve(REPO_ROOT, raw);
 }
 
+/**
+ * How many proxy hops to believe. Believing every hop would take the client address from the
+ * leftmost X-Forwarded-For entry, which the client writes itself, and so let anyone step
+ * around the rate limits; "true" therefore means the one proxy directly in front.
+ */
+export function parseTrustProxy(value: string | undefined): number {
+  const text = value?.trim().toLowerCase();
+  if (!text || text === 'false' || text === 'off') return 0;
+  if (text === 'true') return 1;
+  if (!/^\d{1,2}$/.test(text)) {
+    throw new ConfigError(
+      `TRUST_PROXY must be a number of proxies (or true, false), not "${value}"`,
+    );
+  }
+  return Number(text);
+}
+
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   return {
     port: parsePort(env.PORT),
@@ -85,7 +103,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     publicUrl: parsePublicUrl(env.PUBLIC_URL),
     rateLimits: env.RATE_LIMITS === 'off' ? null : DEFAULT_RATE_LIMITS,
     logLevel: env.LOG_LEVEL?.trim() || 'info',
-    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    trustProxy: parseTrustProxy(env.TRUST_PROXY),
     corsOrigin: parseCorsOrigin(env.CORS_ORIGIN),
     otherAppsFile: env.OTHER_APPS_FILE?.trim() || undefined,
   };

@@ -40,6 +40,12 @@ async function main(): Promise<void> {
   // One plain line, whatever the log level, for people and for scripts that start the server.
   console.log(`Quorvane content server listening on ${listening}`);
   if (config.rateLimits === null) console.log('Rate limits are OFF (RATE_LIMITS=off)');
+  // Pictures and article links are built on the listening address, which a phone cannot reach.
+  if (config.publicUrl === null && ['0.0.0.0', '::'].includes(config.host)) {
+    console.log(
+      `Pictures and article links point at 127.0.0.1:${port}; set PUBLIC_URL to the address phones use`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {
