@@ -22,7 +22,7 @@ import {
   type PhaseWord,
 } from './metronomeLegs';
 import { validSpm } from './workoutRun';
-import { RING_TRACK_COLOR, workoutStyles as styles } from './workoutStyles';
+import { RING_TRACK_COLOR, TALL_WINDOW, workoutStyles as styles } from './workoutStyles';
 
 export type MetronomeProps = {
   spm: number | null | undefined;
@@ -38,6 +38,16 @@ type Sound = { volume: number; audible: boolean };
 
 /** The share of the arc's square below the progress ring's open ends. */
 const LANDSCAPE_UNUSED = 0.3;
+// Below the ring's lowest point; the block never scrolls, so this room is what keeps the
+// controls on a short portrait window.
+const PORTRAIT_UNUSED = 0.25;
+
+/**
+ * Whether the portrait block outgrows the window: the metronome's square and what sits above
+ * and below it (the header, shown on windows above 680, the stroke rate and the controls).
+ */
+export const portraitCrowded = (screenWidth: number, screenHeight: number) =>
+  screenHeight < screenWidth + 20 + (screenHeight > TALL_WINDOW ? 300 : 260);
 
 export function Metronome({
   spm,
@@ -109,13 +119,18 @@ export function Metronome({
 
   const size = isLandscape ? screenHeight - 10 : screenWidth + 20;
   // The arcs fill only the upper part of their square; in landscape the rest gives way to the
-  // window's height.
-  const landscapeFit = isLandscape ? { marginBottom: -Math.round(size * LANDSCAPE_UNUSED) } : null;
+  // window's height, and so it does in portrait on a window too short for the controls below.
+  const unused = isLandscape
+    ? LANDSCAPE_UNUSED
+    : portraitCrowded(screenWidth, screenHeight)
+      ? PORTRAIT_UNUSED
+      : 0;
+  const fit = unused ? { marginBottom: -Math.round(size * unused) } : null;
   const { phase } = shown;
   const tint = PHASE_COLORS[phase];
   const showWord = visual && validSpm(spm) !== null;
   return (
-    <View style={[styles.workoutContainer, landscapeFit]}>
+    <View style={[styles.workoutContainer, fit]}>
       <Text style={[styles.rowTypeText, { color: tint }]} testID="metronome-phase">
         {showWord ? phase : ' '}
       </Text>

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import type { RunControls } from './Controls';
+import { portraitCrowded } from './Metronome';
 import { createRun, type RunStep } from './workoutRun';
 import { WorkoutContainer } from './WorkoutContainer';
 
@@ -105,5 +106,18 @@ describe('coming up', () => {
   ] as [string, RunStep[], string][])('shows %s', (_, steps, text) => {
     renderRunning(390, 844, false, steps);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('a short portrait window', () => {
+  // Sizes where the controls were measured to fit, or to fall below the window's edge.
+  it.each([
+    [390, 844, false],
+    [412, 732, false],
+    [360, 640, false],
+    [393, 700, true],
+    [320, 568, true],
+  ])('%i × %i gives up the room below the ring: %p', (width, height, crowded) => {
+    expect(portraitCrowded(width, height)).toBe(crowded);
   });
 });

@@ -12,10 +12,9 @@ import { Countdown, Header, WorkoutStep } from './ProgressRing';
 import { SoundSettings } from './SoundSettingsOverlay';
 import { NextStep } from './StepClock';
 import { nextStepWithTime, type RunState, type RunStep } from './workoutRun';
-import { workoutStyles as styles } from './workoutStyles';
+import { TALL_WINDOW, workoutStyles as styles } from './workoutStyles';
 
 /** Taller windows have room for the portrait header. */
-const TALL_WINDOW = 680;
 
 export type WorkoutContainerProps = {
   run: RunState;

@@ -5,6 +5,9 @@ import { createSheet, shadow, theme } from '@/components/Shared';
 
 const { colors, fonts, fontSizes } = theme;
 
+/** Windows taller than this show the time header above the portrait player. */
+export const TALL_WINDOW = 680;
+
 export const RING_TRACK_COLOR = '#2b2a2a';
 
 const clockDigits = {

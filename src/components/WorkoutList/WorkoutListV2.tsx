@@ -26,7 +26,7 @@ type TotalProps = { value: string | number; label: string; testID: string };
 
 function Total({ value, label, testID }: TotalProps) {
   return (
-    <View style={styles.totalBlock}>
+    <View style={styles.rowTotal}>
       <Text style={styles.totalHeader} testID={testID}>
         {String(value)}
       </Text>

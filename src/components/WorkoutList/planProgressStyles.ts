@@ -48,12 +48,16 @@ export const planProgressStyles = createSheet({
     textTransform: 'uppercase',
   },
   blockRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  // Equal columns, so a long label (German, Russian) wraps on a narrow phone instead of running
+  // into the next one.
+  rowTotal: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
   totalHeader: { fontFamily: fonts.workoutNumbers, fontSize: fontSizes.large, color: '#0c0c0c' },
   totalSubheader: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.mini,
     color: colors.grey,
     textTransform: 'uppercase',
+    textAlign: 'center',
   },
   resetButton: fullWidthOutlined(RESET_RED),
   resetButtonText: outlinedTitle(RESET_RED),
