@@ -27,6 +27,33 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it('an older stored workouts slice, missing lists and holding nulls, opens the dashboard', async () => {
+    const record = {
+      workoutId: 'w1',
+      planId: 'introToRowing',
+      week: 1,
+      day: 1,
+      timestamp: 'Thu, 01 Jan 2026 08:00:00 GMT',
+    };
+    const app = await openApp({
+      stored: {
+        userProfile: profile(),
+        workouts: { activePlan: 'introToRowing', plans: [], completed: [record, null] },
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await page.getByText('Start Example').waitFor();
+    await page.getByText('Plan progress').click();
+    await page.getByTestId('completed').waitFor();
+    await page.waitForFunction(
+      (key) => JSON.parse(JSON.parse(localStorage.getItem(key)).workouts).completed.length === 1,
+      STORAGE_KEY,
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('a corrupt stored entry still opens the app and is kept aside, not overwritten', async () => {
     const corrupt = '{"userProfile":"{\\"fitness\\":\\"fitness_begi';
     const app = await openApp({ stored: corrupt });

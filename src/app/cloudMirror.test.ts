@@ -4,7 +4,11 @@ import * as actions from '@/store/actions';
 import { makeStore } from '@/store';
 import type { PlanStep, RootState, WorkoutResult } from '@/store/types';
 
-import { makeStateChangeListenerMiddleware, mergeUserDocument } from './cloudMirror';
+import {
+  makeStateChangeListenerMiddleware,
+  mergeUserDocument,
+  userDocumentBody,
+} from './cloudMirror';
 
 /** A network whose reports the test sends; the first comes right after a listener is added. */
 function fakeNetwork() {
@@ -75,6 +79,17 @@ describe('the cloud mirror', () => {
     store.dispatch(action);
     await flush();
     expect(cloud.writes).toEqual([]);
+  });
+
+  it('writes a list an older state lacks as empty, so other devices can still merge the document', () => {
+    const { store } = makeStore();
+    const state = store.getState();
+    const older = {
+      ...state,
+      workouts: { ...state.workouts, completed_session_workouts: undefined },
+    } as unknown as RootState;
+    const body = userDocumentBody(older) as { workouts: Record<string, unknown> };
+    expect(body.workouts.completed_session_workouts).toEqual([]);
   });
 
   it('writes nothing while nobody is signed in', async () => {
@@ -197,6 +212,23 @@ describe('the merge', () => {
     const before = store.getState();
     expect(mergeUserDocument(doc, before.workouts, store.dispatch)).toBe(false);
     expect(store.getState()).toBe(before);
+  });
+
+  it('a merged document leaves out entries that are no record', () => {
+    const store = local([day(1)]);
+    const doc = document([day(3)]);
+    const withNulls = {
+      ...doc,
+      workouts: {
+        ...doc.workouts,
+        completed: [null, ...doc.workouts.completed],
+        custom_workouts: [null, 'text'],
+      },
+    };
+    expect(mergeUserDocument(withNulls, store.getState().workouts, store.dispatch)).toBe(true);
+    const { workouts } = store.getState();
+    expect(workouts.completed.map((r) => r.timestamp)).toEqual([day(3)]);
+    expect(workouts.custom_workouts).toEqual([]);
   });
 
   it('times are compared as points in time, not as texts', () => {

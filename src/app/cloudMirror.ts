@@ -1,18 +1,19 @@
 import type { Middleware } from 'redux';
 
 import { recordTimeMs } from '@/data/helpers/dates';
+import { isRecord } from '@/data/helpers/isRecord';
 import { cloud as defaultCloud, type CloudApi } from '@/platform/cloud';
 import { network as defaultNetwork, type NetworkApi } from '@/platform/network';
 import type { AppDispatch } from '@/store';
 import { syncAllWorkouts, syncUserProfile, type AppAction } from '@/store/actions';
+import { recordsOf } from '@/store/sanitize';
+import { orEmpty } from '@/store/selectors/memo';
 import type {
   CompletedSessionWorkout,
   CompletedWorkout,
   RootState,
   WorkoutsState,
 } from '@/store/types';
-
-import { isRecord } from './isRecord';
 
 /** The only actions after which the signed-in user's document is written. */
 export const MIRRORED_TYPES: ReadonlySet<string> = new Set([
@@ -35,7 +36,14 @@ export function userDocumentBody(state: RootState): Record<string, unknown> {
   return JSON.parse(
     JSON.stringify({
       ...rest,
-      workouts: { activePlan, completed, completed_session_workouts, custom_workouts },
+      // A list missing from an older state would vanish from the text, and every other device
+      // would then refuse the whole document.
+      workouts: {
+        activePlan,
+        completed: orEmpty(completed),
+        completed_session_workouts: orEmpty(completed_session_workouts),
+        custom_workouts: orEmpty(custom_workouts),
+      },
     }),
   ) as Record<string, unknown>;
 }
@@ -129,9 +137,9 @@ export function mergeUserDocument(
   dispatch(
     syncAllWorkouts({
       activePlan,
-      completed: completed as CompletedWorkout[],
-      completed_session_workouts: completed_session_workouts as CompletedSessionWorkout[],
-      custom_workouts: custom_workouts as WorkoutsState['custom_workouts'],
+      completed: recordsOf<CompletedWorkout>(completed),
+      completed_session_workouts: recordsOf<CompletedSessionWorkout>(completed_session_workouts),
+      custom_workouts: recordsOf<WorkoutsState['custom_workouts'][number]>(custom_workouts),
     }),
   );
   if (isRecord(data.userProfile)) dispatch(syncUserProfile(data.userProfile));

@@ -1,4 +1,5 @@
 import { getCountryCode } from '@/data/helpers';
+import { isRecord } from '@/data/helpers/isRecord';
 import { getJson } from '@/platform/http';
 import { images } from '@/platform/images';
 import {
@@ -8,40 +9,13 @@ import {
   refreshSessions,
   type AppDispatch,
 } from '@/store';
-import type {
-  AcademyArticleInfo,
-  ExerciseGroup,
-  Plan,
-  RootState,
-  SessionWorkout,
-} from '@/store/types';
-
-import { isRecord } from './isRecord';
+import { recordsOf, validGroups, validPlans, validSessions } from '@/store/sanitize';
+import type { AcademyArticleInfo, RootState } from '@/store/types';
 
 type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
 
 // Elements without what the screens index are dropped, so no server answer can crash a screen.
-// Readers index every day, step and group list directly; an element that lacks one (or a list
-// holding a non-record) is dropped here rather than crashing a screen on every start.
-const listOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
-const validPlans = (list: unknown[]) =>
-  list.filter(
-    (p): p is Plan =>
-      isRecord(p) &&
-      Array.isArray(p.days) &&
-      p.days.every((day) => isRecord(day) && listOfRecords(day.steps)),
-  );
-const validSessions = (list: unknown[]) =>
-  list.filter((w): w is SessionWorkout => isRecord(w) && listOfRecords(w.steps));
-const validGroups = (list: unknown[]) =>
-  list.filter(
-    (g): g is ExerciseGroup =>
-      isRecord(g) &&
-      typeof g.name === 'string' &&
-      listOfRecords(g.workouts) &&
-      listOfRecords(g.exercises),
-  );
-const validArticles = (list: unknown[]) => list.filter((a): a is AcademyArticleInfo => isRecord(a));
+const validArticles = (list: unknown[]) => recordsOf<AcademyArticleInfo>(list);
 
 const currentCode = (store: StoreLike) => getCountryCode(store.getState().userProfile.lang);
 

@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { setGoal } from './actions';
 import { makeStore } from './index';
 import { STORAGE_KEY } from './persistence';
+import { cleanWorkouts } from './sanitize';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -69,6 +70,38 @@ describe('persistence', () => {
     const written = JSON.parse(storage.data.get(STORAGE_KEY)!);
     expect(JSON.parse(written.userProfile).goal).toBe('goal_strength');
     expect(JSON.parse(written.workouts).activePlan).toBe('introToRowing');
+  });
+
+  it('cleans an older workouts slice: missing lists as on a first start, unreadable entries dropped', async () => {
+    const record = (workoutId: string) => ({ workoutId, planId: 'introToRowing', week: 1, day: 1 });
+    const day = { week: 1, day: 1, steps: [{ type: 'row', seconds: 60, spm: 20 }] };
+    const storedWorkouts = {
+      activePlan: 'introToRowing',
+      plans: [{ id: 'kept', days: [day] }, { id: 'nullDay', days: [null, day] }, null],
+      sessions: 'none',
+      completed: [record('a'), null, 'text', record('b')],
+      exercises: [],
+      // No completed_session_workouts and no custom_workouts: written before they existed.
+    };
+    const storage = memoryStorage({
+      [STORAGE_KEY]: entry({
+        workouts: storedWorkouts,
+        _persist: { version: -1, rehydrated: true },
+      }),
+    });
+    const { store } = await restored(storage);
+    const { workouts } = store.getState();
+    expect(workouts.plans.map((plan) => plan.id)).toEqual(['kept']);
+    expect(workouts.sessions).toEqual([]);
+    expect(workouts.completed.map((r) => r.workoutId)).toEqual(['a', 'b']);
+    expect(workouts.completed_session_workouts).toEqual([]);
+    expect(workouts.custom_workouts.map((w) => w.name)).toEqual(['Example']);
+  });
+
+  it('hands back a sound workouts slice as the same object, so nothing redraws for it', () => {
+    const { store } = makeStore();
+    const { workouts } = store.getState();
+    expect(cleanWorkouts(workouts, workouts)).toBe(workouts);
   });
 
   it('keeps an unreadable entry aside before anything is written, and starts on defaults', async () => {

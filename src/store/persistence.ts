@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { cleanWorkouts } from './sanitize';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -81,11 +83,27 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
   return { storage: safeStorage, getStoredState };
 }
 
+/**
+ * Each stored slice replaces its initial value whole (shallow reconciliation); the workouts
+ * slice is then cleaned, since an older version's entry may lack a list or hold a null in one.
+ */
+export function reconcileStored(
+  inbound: RootState,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const merged = autoMergeLevel1(inbound, original, reduced, config);
+  const workouts = cleanWorkouts(merged.workouts, reduced.workouts);
+  return workouts === merged.workouts ? merged : { ...merged, workouts };
+}
+
 export function makePersistConfig(storage?: Storage): PersistConfig<RootState> {
   const safe = makeSafeStorage(storage);
   return {
     key: PERSIST_KEY,
     storage: safe.storage,
+    stateReconciler: reconcileStored,
     // Waiting for slow storage is better than restoring nothing and then writing that over the entry.
     timeout: 0,
     getStoredState: safe.getStoredState as PersistConfig<RootState>['getStoredState'],

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Shared/Text';
 import { useAppSelector } from '@/store/hooks';
+import { GetCustomWorkouts } from '@/store/selectors';
 
 /** Stands in for a screen that is not built yet: its route name and a way back. */
 export function Placeholder() {
@@ -23,7 +24,7 @@ export function Placeholder() {
 /** The home tabs until they are built: the next plan workout, the custom workouts, the plan. */
 export function DashboardPlaceholder() {
   const navigation = useNavigation();
-  const customWorkouts = useAppSelector((state) => state.workouts.custom_workouts);
+  const customWorkouts = useAppSelector(GetCustomWorkouts);
   return (
     <ScrollView contentContainerStyle={styles.container} testID="placeholder-Dashboard">
       <Text style={styles.title}>Dashboard</Text>
