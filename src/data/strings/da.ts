@@ -2,7 +2,7 @@ import type { StringBlock } from './en';
 
 export const da: StringBlock = {
   aboutYou: 'Om dig',
-  active: 'aktive',
+  active: 'aktiv',
   addEditStep: 'Tilføj / rediger trin',
   addStep: 'Tilføj trin',
   addWorkoutData: 'Tilføj træningsdata',
@@ -179,7 +179,7 @@ export const da: StringBlock = {
   portugeseLang: 'Português',
   preferNotToSay: 'Vil helst ikke oplyse',
   pressUps: 'armstrækninger',
-  previous: 'Tidligere',
+  previous: 'Forrige',
   previousWorkout: 'Tidligere træninger',
   privacyPolicy: 'Privatlivspolitik',
   profile: 'Profil',

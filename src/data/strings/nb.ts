@@ -2,7 +2,7 @@ import type { StringBlock } from './en';
 
 export const nb: StringBlock = {
   aboutYou: 'Om deg',
-  active: 'aktive',
+  active: 'aktiv',
   addEditStep: 'Legg til / rediger steg',
   addStep: 'Legg til steg',
   addWorkoutData: 'Legg til treningsdata',
