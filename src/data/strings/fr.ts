@@ -38,7 +38,7 @@ export const fr: StringBlock = {
     'Je suis Vesk. J’ai créé cette app et j’y travaille à plein temps. Pas de grande entreprise. Juste moi.',
   canYouHelpMeDescription2:
     'Si l’app vous plaît, j’apprécierais beaucoup que vous touchiez le bouton ci-dessous pour me laisser une note.',
-  canYouHelpMeWhy: 'Pourquoi je demande ?',
+  canYouHelpMeWhy: 'Pourquoi cette demande ?',
   canYouHelpMeWhyDescription:
     'Les notes sont le premier moyen pour que davantage de personnes comme vous découvrent cette app. Elles me permettent d’en vivre et de continuer à y travailler à plein temps.',
   challengeActivity: 'Activité de {0}',
@@ -86,7 +86,7 @@ export const fr: StringBlock = {
   downloading: 'Téléchargement',
   duration: 'Durée',
   dutchLang: 'Nederlands',
-  eachSide: 'Chaque côté',
+  eachSide: 'Par côté',
   edit: 'Modifier',
   editWorkout: 'Modifier la séance',
   elapsed: 'Écoulé',
@@ -115,7 +115,7 @@ export const fr: StringBlock = {
   fiveHundredM: '/500M',
   freeRow: 'Rameur libre',
   freeRowDescription:
-    'Ramez à votre rythme. Réglez vos SPM en cours de route. Pas de limite de temps, ramez simplement.',
+    'Ramez à votre rythme. Réglez vos SPM en cours de route. Pas de limite de temps : ramez, tout simplement.',
   frenchLang: 'Français',
   generalFitness: 'Gagner en forme',
   germanLang: 'Deutsch',
@@ -213,7 +213,7 @@ export const fr: StringBlock = {
   sets: 'séries',
   settings: 'Réglages',
   shareCodeExplanation:
-    'Toute personne disposant de ce code peut importer votre séance en le saisissant dans l’écran « Séances personnalisées ».',
+    'Toute personne disposant de ce code peut importer votre séance en le saisissant dans l’écran « Séances personnalisées ».',
   shareWorkout: 'Partager la séance',
   shareWorkoutDescription: '{0} est prête à être partagée.',
   shareWorkoutError:
@@ -235,7 +235,7 @@ export const fr: StringBlock = {
   swedishLang: 'Svenska',
   switchPlan: 'Changer de programme',
   tapToUpdate: '(touchez les valeurs pour les modifier)',
-  targets: 'Objectifs',
+  targets: 'Zones ciblées',
   targetSpm: 'Objectif {0} SPM',
   termsOfUse: 'Conditions d’utilisation',
   thankYouSoMuch: 'Merci infiniment !',
@@ -259,7 +259,7 @@ export const fr: StringBlock = {
   twistCrunch: 'crunchs avec rotation',
   uploading: 'Envoi en cours',
   uploadSharedCustomWorkout: 'Ajouter une séance partagée',
-  uploadYourProgress: 'Envoyez votre progression',
+  uploadYourProgress: 'Envoyer votre progression',
   viewAllPlans: 'Voir tous les programmes',
   viewEditWorkouts: 'Voir / modifier les séances',
   viewPlan: 'Voir le programme',
@@ -287,7 +287,7 @@ export const fr: StringBlock = {
   wouldYouMindFeedback: 'Pourriez-vous me donner votre avis ?',
   wouldYouMindLettingMeKnow: 'Pourriez-vous me dire comment rendre l’app meilleure pour vous ?',
   wouldYouMindWhy: 'Votre avis m’aide à améliorer l’app pour tous les rameurs.',
-  xAverageHeartRate: '{0} de fréquence cardiaque moyenne',
+  xAverageHeartRate: 'Fréquence cardiaque moyenne : {0}',
   xCaloriesBurned: '{0} calories brûlées',
   xCaloriesBurnedEstimated: '{0} calories brûlées (estimation)',
   xMeters: '{0} mètres',

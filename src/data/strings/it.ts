@@ -2,7 +2,7 @@ import type { StringBlock } from './en';
 
 export const it: StringBlock = {
   aboutYou: 'Su di te',
-  active: 'attive',
+  active: 'in corso',
   addEditStep: 'Aggiungi / modifica fase',
   addStep: 'Aggiungi fase',
   addWorkoutData: 'Aggiungi dati allenamento',
@@ -108,13 +108,13 @@ export const it: StringBlock = {
   exerciseSometimes: 'Mi alleno 1-3 volte a settimana',
   exercising: 'Di allenamento',
   female: 'Donna',
-  finalStep: 'Ultimo passaggio',
+  finalStep: 'Ultima fase',
   finishEditing: 'Fine modifiche',
   finishWorkout: "Terminare l'allenamento?",
   fiveHundredM: '/500M',
   freeRow: 'Voga libera',
   freeRowDescription:
-    'Rema al tuo ritmo. Regola gli SPM mentre vai. Nessun limite di tempo, solo voga.',
+    'Rema al tuo ritmo. Regola gli SPM strada facendo. Nessun limite di tempo: rema e basta.',
   frenchLang: 'Français',
   generalFitness: 'Migliorare la forma',
   germanLang: 'Deutsch',
@@ -182,7 +182,7 @@ export const it: StringBlock = {
   portugeseLang: 'Português',
   preferNotToSay: 'Preferisco non dirlo',
   pressUps: 'piegamenti',
-  previous: 'Precedenti',
+  previous: 'Precedente',
   previousWorkout: 'Allenamenti precedenti',
   privacyPolicy: 'Informativa sulla privacy',
   profile: 'Profilo',

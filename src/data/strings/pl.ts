@@ -107,11 +107,11 @@ export const pl: StringBlock = {
   exerciseSometimes: 'Ćwiczę 1–3 razy w tygodniu',
   exercising: 'Na treningu',
   female: 'Kobieta',
-  finalStep: 'Ostatni krok',
+  finalStep: 'Ostatni etap',
   finishEditing: 'Zakończ edycję',
   finishWorkout: 'Zakończyć trening?',
   fiveHundredM: '/500M',
-  freeRow: 'Wolne wiosłowanie',
+  freeRow: 'Swobodne wiosłowanie',
   freeRowDescription:
     'Wiosłuj we własnym tempie. Zmieniaj SPM na bieżąco. Bez limitu czasu – po prostu wiosłuj.',
   frenchLang: 'Français',
@@ -213,7 +213,7 @@ export const pl: StringBlock = {
   shareCodeExplanation:
     'Każdy, kto ma ten kod, może zaimportować Twój trening, wpisując go na ekranie „Własne treningi”.',
   shareWorkout: 'Udostępnij trening',
-  shareWorkoutDescription: 'Trening {0} jest gotowy do udostępnienia.',
+  shareWorkoutDescription: 'Trening „{0}” jest gotowy do udostępnienia.',
   shareWorkoutError:
     'Podczas udostępniania treningu wystąpił błąd. Sprawdź połączenie z internetem i spróbuj ponownie.',
   signOut: 'Wyloguj się',
@@ -226,7 +226,7 @@ export const pl: StringBlock = {
   squats: 'przysiady',
   squatThrustsFeetOnSeat: 'przyciąganie kolan w podporze (stopy na siedzisku)',
   start: 'Start',
-  startFreeRow: 'Zacznij wolne wiosłowanie',
+  startFreeRow: 'Zacznij swobodne wiosłowanie',
   startWorkout: 'Rozpocznij trening',
   submit: 'Wyślij',
   sure: 'Pewnie',

@@ -162,7 +162,7 @@ export const pt: StringBlock = {
   noRestHeader: 'Sem pausas para descanso',
   norweigianLang: 'Norsk',
   noThanks: 'Não, obrigado',
-  notReally: 'Na verdade, não',
+  notReally: 'Não muito',
   notRightForYou: 'Não é para você?',
   odd: 'Ímpar',
   oddValuesDontSupportAudio: '*O treinador por áudio só funciona com valores pares',
