@@ -14,8 +14,6 @@ import { NextStep } from './StepClock';
 import { nextStepWithTime, type RunState, type RunStep } from './workoutRun';
 import { TALL_WINDOW, workoutStyles as styles } from './workoutStyles';
 
-/** Taller windows have room for the portrait header. */
-
 export type WorkoutContainerProps = {
   run: RunState;
   steps: readonly RunStep[];

@@ -44,6 +44,26 @@ describe('metronome legs', () => {
     expect(ticks).toEqual([2000 / 3, 21000 + 2000 / 3]);
   });
 
+  it.each([
+    // A drive ending late, with the recovery still ahead: the strokes stay on their grid.
+    ['a late drive end keeps the grid', 600, 700, [1300, 2000 + 2000 / 3]],
+    // A recovery ending later than the next drive would last: no tick for the missed drive.
+    [
+      'a recovery late by more than a drive starts the next from then',
+      1000,
+      1900,
+      [2000 / 3, 2900 + 2000 / 3],
+    ],
+  ])('at 30 spm %s', (_, before, stall, ticks) => {
+    const h = metronome(30);
+    h.clock.advance(before);
+    h.clock.block(stall);
+    h.clock.flush();
+    h.clock.advance(3566.67 - h.clock.now());
+    h.ticks.forEach((at, i) => expect(at).toBeCloseTo(ticks[i], 3));
+    expect(h.ticks).toHaveLength(ticks.length);
+  });
+
   it('fills to 99.99 in the drive and empties to 0.01 in the recovery, naming each phase', () => {
     const { clock, legs } = metronome(20);
     const seen: [number, string][] = [];

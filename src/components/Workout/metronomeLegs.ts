@@ -101,10 +101,12 @@ export function createMetronomeLegs({
     if (disposed) return;
     // The stroke that has begun is finished at its own tempo; a new one is taken at the catch.
     if (!paused && atCatch()) tempo = spmInput;
-    // A leg that ended more than a leg ago (timers frozen in the background) is not replayed:
-    // the strokes start again from now rather than ticking every missed stroke at once.
+    // A next leg that would already be over (timers frozen in the background) is not replayed:
+    // the strokes start again from now rather than ticking every missed stroke at once. A
+    // smaller delay keeps the grid.
     const now = clock.now();
-    startLeg(now - at > ended.duration ? now : at);
+    const next = tempo === null ? Infinity : legDurationMs(tempo, direction);
+    startLeg(now - at >= next ? now : at);
   }
 
   startLeg(clock.now());

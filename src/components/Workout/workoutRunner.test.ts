@@ -128,6 +128,24 @@ describe('workout runner', () => {
     expect(h.cues).toEqual(['maintain_20_spm', '3']);
   });
 
+  it.each([
+    ['a stall that ends the countdown', 1000, 10500],
+    ['a stall that crosses into the next step', 6000, 6500],
+  ])('%s names the step reached, once, when it has caught up', (_, before, stall) => {
+    const h = run([
+      { type: 'row', spm: 24, seconds: 5 },
+      { type: 'rest', seconds: 6 },
+      { type: 'row', spm: 20, seconds: 30 },
+    ]);
+    h.clock.advance(before);
+    h.cues.length = 0;
+    h.clock.block(stall);
+    h.clock.flush();
+    expect(h.runner.getState().currentStepIndex).toBe(1);
+    // The last missed second is always less than a second late: the step is named then, once.
+    expect(h.cues).toEqual(['rest']);
+  });
+
   it('a stall in the countdown skips the missed counts and starts the step with its cue', () => {
     const h = run(warmUpThenRest);
     h.clock.advance(1000);

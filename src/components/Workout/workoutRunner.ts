@@ -15,6 +15,7 @@ import {
   isRunOver,
   setPaused,
   skipForward,
+  stepStartCue,
   type CueKind,
   type CueRequest,
   type RunState,
@@ -105,35 +106,66 @@ export function createWorkoutRunner({
     }
   };
 
-  const apply = (transition: (s: RunState) => Transition, silent = false) => {
+  /** Applies a transition; gives the cues it asked for (none are played when silent). */
+  const apply = (transition: (s: RunState) => Transition, silent = false): CueRequest[] => {
     const { state: next, cues } = transition(state);
-    if (next === state && cues.length === 0) return;
+    if (next === state && cues.length === 0) return cues;
     state = next;
     if (!silent) playCues(cues);
     syncTicker();
     listeners.forEach((listener) => listener());
+    return silent ? [] : cues;
   };
 
   // After a stall (the app in the background, timers frozen) the missed seconds are counted
-  // back to back; their cues are dropped so they do not all sound at once.
+  // back to back and their cues dropped, so they do not all sound at once. A step reached on
+  // the way is named at the first firing on time, unless that firing speaks for itself.
+  let unannounced = false;
+
+  const announceReachedStep = (spoke: boolean) => {
+    if (!unannounced) return;
+    unannounced = false;
+    if (spoke || !isClockRunning(state, steps)) return;
+    const cue = stepStartCue(steps[state.currentStepIndex]);
+    if (cue) playCues([cue]);
+  };
+
+  /** A user's action names its own step; nothing is left to announce after it. */
+  const act = (transition: (s: RunState) => Transition) => {
+    unannounced = false;
+    apply(transition);
+  };
+
   const onTick = (lateMs: number) => {
     const catchingUp = lateMs >= TICK_MS;
-    if (state.initialCountdown <= 0) {
-      apply((s) => clockTick(s, steps), catchingUp);
+    const stepBefore = state.currentStepIndex;
+    const countingBefore = state.initialCountdown > 0;
+    let spoke = false;
+    if (!countingBefore) {
+      spoke = apply((s) => clockTick(s, steps), catchingUp).length > 0;
+    } else {
+      const cue = countdownCue(state.initialCountdown - 1);
+      const settings = getSettings();
+      let advanced = false;
+      // The count moves on from the player's completion step, which runs as soon as playback
+      // starts.
+      const advance = () => {
+        if (advanced) return;
+        advanced = true;
+        apply((s) => countdownTick(s, steps), catchingUp);
+      };
+      if (cue && !catchingUp && cueAllowed(settings, 'countdown')) {
+        spoke = true;
+        safePlay(cue, settings.volume, advance);
+      } else advance();
+    }
+    if (catchingUp) {
+      const reachedStep =
+        state.currentStepIndex !== stepBefore || (countingBefore && state.initialCountdown <= 0);
+      if (reachedStep) unannounced = true;
       return;
     }
-    const cue = countdownCue(state.initialCountdown - 1);
-    const settings = getSettings();
-    let advanced = false;
-    // The count moves on from the player's completion step, which runs as soon as playback starts.
-    const advance = () => {
-      if (advanced) return;
-      advanced = true;
-      apply((s) => countdownTick(s, steps));
-    };
-    if (cue && !catchingUp && cueAllowed(settings, 'countdown')) {
-      safePlay(cue, settings.volume, advance);
-    } else advance();
+    announceReachedStep(spoke);
   };
 
   const ticker = createAnchoredTicker(onTick, TICK_MS, clock);
@@ -156,12 +188,12 @@ export function createWorkoutRunner({
       started = false;
       ticker.stop();
     },
-    setPaused: (paused) => apply((s) => setPaused(s, paused)),
-    togglePause: () => apply((s) => setPaused(s, !s.isPaused)),
-    skipForward: () => apply((s) => skipForward(s, steps)),
-    skipBack: (layout) => apply((s) => skipBack(s, steps, layout, clock.now(), presses)),
-    endRun: () => apply((s) => endRun(s, steps)),
-    incrementSpm: () => apply((s) => incrementSpm(s, steps)),
-    decrementSpm: () => apply((s) => decrementSpm(s, steps)),
+    setPaused: (paused) => act((s) => setPaused(s, paused)),
+    togglePause: () => act((s) => setPaused(s, !s.isPaused)),
+    skipForward: () => act((s) => skipForward(s, steps)),
+    skipBack: (layout) => act((s) => skipBack(s, steps, layout, clock.now(), presses)),
+    endRun: () => act((s) => endRun(s, steps)),
+    incrementSpm: () => act((s) => incrementSpm(s, steps)),
+    decrementSpm: () => act((s) => decrementSpm(s, steps)),
   };
 }
