@@ -1,5 +1,5 @@
 // The finish view's card and the stats entry that lies over it.
-import { createSheet, shadow, theme } from '@/components/Shared';
+import { createSheet, floatingButtons, shadow, theme } from '@/components/Shared';
 
 const { colors, fonts, fontSizes } = theme;
 
@@ -109,11 +109,5 @@ export const addStatsStyles = createSheet({
   bottomSpace: { height: 350 },
   // The shared bottom container without its own shadow: the button casts one already, and on the
   // web a shadow on the bare container draws a box around the empty space under the button.
-  buttonContainer: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    zIndex: 1,
-    paddingBottom: 30,
-  },
+  buttonContainer: floatingButtons,
 });

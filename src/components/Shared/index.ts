@@ -9,7 +9,7 @@ export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
 export { Icon, type IconProps, type IconSetName } from './Icon';
 export { LoadingOverlay } from './LoadingOverlay';
 export type { HeaderNavigation } from './navigationHandle';
-export { createSheet, sharedStyles, type SharedStyles } from './sharedStyles';
+export { createSheet, floatingButtons, sharedStyles, type SharedStyles } from './sharedStyles';
 export { Text, TextInput } from './Text';
 export { shadow, theme, type Theme } from './theme';
 export { ViewContainer, type ViewContainerProps } from './ViewContainer';

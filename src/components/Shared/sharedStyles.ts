@@ -4,6 +4,15 @@ import { shadow, theme } from './theme';
 
 const { colors, fonts, fontSizes } = theme;
 
+/** Buttons floating at the bottom centre, over the end of the scrolled content. */
+export const floatingButtons = {
+  position: 'absolute',
+  bottom: 0,
+  alignSelf: 'center',
+  zIndex: 1,
+  paddingBottom: 30,
+} as const;
+
 /** The small named fragments every sheet starts from (see `createSheet`). */
 export const sharedStyles = StyleSheet.create({
   flex: { flex: 1 },
@@ -39,12 +48,8 @@ export const sharedStyles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   buttonContainer: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    zIndex: 1,
+    ...floatingButtons,
     paddingTop: 0,
-    paddingBottom: 30,
     ...shadow({ color: '#000', offsetX: 0, offsetY: 4, opacity: 0.4, radius: 4 }),
   },
   buttonShadow: shadow({ color: '#000', offsetX: 0, offsetY: 4, opacity: 0.2, radius: 5 }),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createSheet, shadow, theme } from '@/components/Shared';
+import { createSheet, floatingButtons, shadow, theme } from '@/components/Shared';
 
 const { colors, fonts, fontSizes } = theme;
 
@@ -21,13 +21,7 @@ export const previewStyles = createSheet({
   scrollContainer: { flexGrow: 1, justifyContent: 'space-between' },
   bottomSpacer: { height: 60 },
   // The shadow sits on the button: on the web a container's shadow would outline its whole box.
-  buttonContainer: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    zIndex: 1,
-    paddingBottom: 30,
-  },
+  buttonContainer: floatingButtons,
   startButton: shadow({ color: '#000', offsetX: 0, offsetY: 4, opacity: 0.3, radius: 6 }),
   startButtonText: { textTransform: 'uppercase' },
 
