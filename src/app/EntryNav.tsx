@@ -7,6 +7,7 @@ import { Workout } from '@/components/Workout/Workout';
 import { WorkoutListV2 } from '@/components/WorkoutList/WorkoutListV2';
 import { WorkoutPreview } from '@/components/WorkoutPreview/WorkoutPreview';
 import { useAppSelector } from '@/store/hooks';
+import { GetUserFitness } from '@/store/selectors';
 
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -22,7 +23,7 @@ const screens: Partial<Record<RouteName, ComponentType<object>>> = {
 };
 
 export function EntryNav() {
-  const fitness = useAppSelector((state) => state.userProfile.fitness);
+  const fitness = useAppSelector(GetUserFitness);
   // Chosen once, after restoring: later answers move the stack only by explicit navigation.
   const [initialRouteName] = useState<RouteName>(() => (fitness ? 'Dashboard' : 'Entry'));
   return (

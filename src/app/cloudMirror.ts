@@ -68,18 +68,16 @@ export function makeStateChangeListenerMiddleware(
 
     const body = userDocumentBody(after);
     let finished = false;
-    let removeListener: (() => void) | null = null;
+    // A write settles in a later microtask, by when the listener's remover is in hand.
     const finish = () => {
       if (finished) return;
       finished = true;
-      removeListener?.();
+      removeListener();
     };
-    const stop = network.addListener(() => {
+    const removeListener = network.addListener(() => {
       if (finished) return;
       cloud.setUserDocument(uid, body).then(finish, finish);
     });
-    if (finished) stop();
-    else removeListener = stop;
     return result;
   };
 }

@@ -10,6 +10,7 @@ import {
   type AppDispatch,
 } from '@/store';
 import { recordsOf, validGroups, validPlans, validSessions } from '@/store/sanitize';
+import { GetLang } from '@/store/selectors';
 import type { AcademyArticleInfo, RootState } from '@/store/types';
 
 type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
@@ -17,7 +18,7 @@ type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
 // Elements without what the screens index are dropped, so no server answer can crash a screen.
 const validArticles = (list: unknown[]) => recordsOf<AcademyArticleInfo>(list);
 
-const currentCode = (store: StoreLike) => getCountryCode(store.getState().userProfile.lang);
+const currentCode = (store: StoreLike) => getCountryCode(GetLang(store.getState()));
 
 /**
  * Fetches plans and session workouts in one language and stores them. An answer that arrives

@@ -10,7 +10,7 @@ import type {
   TransferPayload,
   UserProfileState,
   WorkoutResult,
-  WorkoutsState,
+  WorkoutsToUpdate,
 } from './types';
 
 // Flat action records: the type text plus the payload fields; the cloud mirror compares the texts.
@@ -117,10 +117,7 @@ export const syncAllWorkouts = ({
   completed,
   completed_session_workouts,
   custom_workouts,
-}: Pick<
-  WorkoutsState,
-  'activePlan' | 'completed' | 'completed_session_workouts' | 'custom_workouts'
->) => ({
+}: WorkoutsToUpdate) => ({
   type: 'SYNC_ALL_WORKOUTS' as const,
   activePlan,
   completed,
@@ -181,6 +178,3 @@ type CreatorNames = {
 
 /** Every action record the app dispatches. */
 export type AppAction = ReturnType<Creators[CreatorNames]>;
-export type AppActionType = AppAction['type'];
-/** An action of one type, for handlers. */
-export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

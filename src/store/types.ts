@@ -186,6 +186,12 @@ export type WorkoutsState = {
   custom_workouts: CustomWorkout[];
 };
 
+/** The part of `workouts` that is the user's own, as the cloud document holds it. */
+export type WorkoutsToUpdate = Pick<
+  WorkoutsState,
+  'activePlan' | 'completed' | 'completed_session_workouts' | 'custom_workouts'
+>;
+
 export type DeviceState = {
   isLandscape: boolean;
   volume: number;

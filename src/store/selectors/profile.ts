@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState, UserProfileState, WorkoutsState } from '@/store/types';
+import type { RootState, UserProfileState, WorkoutsToUpdate } from '@/store/types';
 
 // Readers of the user profile, and the two whole-state views the cloud side uses.
 
@@ -31,11 +31,7 @@ export const getLastFetchedState = (state: RootState): string | null =>
 
 export const getAllState = (state: RootState): RootState => state;
 
-/** The part of `workouts` that is the user's own, as the cloud document holds it. */
-export type WorkoutsToUpdate = Pick<
-  WorkoutsState,
-  'activePlan' | 'completed' | 'completed_session_workouts' | 'custom_workouts'
->;
+export type { WorkoutsToUpdate } from '@/store/types';
 
 export type StateToUpdate = {
   device: RootState['device'];

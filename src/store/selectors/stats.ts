@@ -15,6 +15,12 @@ import type {
 
 import { orEmpty, perRecordOf, perRecordWith } from './memo';
 import { getHasRatedApp } from './profile';
+import {
+  completedOrEmpty,
+  getAllPlans,
+  getAllSessionWorkouts,
+  getCompletedSessionWorkouts,
+} from './workouts';
 
 // The completed records and the figures of the profile tab and the challenges. Kept free of
 // the strings table and of React so that the figures can be driven from plain Node.
@@ -221,16 +227,9 @@ const sessionRecordCalories = (
 /** `workouts.completed` exactly as stored. */
 export const completedWorkouts = (state: RootState): CompletedWorkout[] => state.workouts.completed;
 
-export const getPlans = (state: RootState): Plan[] => orEmpty(state.workouts.plans);
+export const getPlans = getAllPlans;
 
-export const getSessionWorkouts = (state: RootState): SessionWorkout[] =>
-  orEmpty(state.workouts.sessions);
-
-const completedOrEmpty = (state: RootState): CompletedWorkout[] =>
-  orEmpty(state.workouts.completed);
-
-export const getCompletedSessionWorkouts = (state: RootState): CompletedSessionWorkout[] =>
-  orEmpty(state.workouts.completed_session_workouts);
+export const getSessionWorkouts = getAllSessionWorkouts;
 
 // The statistics. Each is memoised on the record lists it reads (and, for the past week, on
 // the records in the window), so a store change elsewhere recomputes none of them.

@@ -1,7 +1,7 @@
 import { getProfileOption } from '@/data/profileOptions';
 import type { RootState } from '@/store/types';
 
-import { orEmpty } from './memo';
+import { getAllPlans } from './workouts';
 
 const isSet = (answer: string | null | undefined): answer is string =>
   typeof answer === 'string' && answer.length > 0;
@@ -17,7 +17,7 @@ export function GetSuitablePlan(
   goal: string | null | undefined,
   fitness: string | null | undefined,
 ): string | undefined {
-  const plans = orEmpty(state.workouts.plans);
+  const plans = getAllPlans(state);
   const first = plans[0]?.id;
   const goalOption = getProfileOption(goal);
   const fitnessOption = getProfileOption(fitness);

@@ -83,9 +83,11 @@ export const GetWorkoutsState = (state: RootState): WorkoutsState => state.worko
 
 export const getAllPlans = (state: RootState): Plan[] => orEmpty(state.workouts.plans);
 
-const selectCompleted = (state: RootState): CompletedWorkout[] => orEmpty(state.workouts.completed);
+/** `workouts.completed`, an absent list as empty. */
+export const completedOrEmpty = (state: RootState): CompletedWorkout[] =>
+  orEmpty(state.workouts.completed);
 
-const selectCompletedSessions = (state: RootState): CompletedSessionWorkout[] =>
+export const getCompletedSessionWorkouts = (state: RootState): CompletedSessionWorkout[] =>
   orEmpty(state.workouts.completed_session_workouts);
 
 /** The first plan whose id is `activePlan`; absent when the list holds none. */
@@ -94,7 +96,7 @@ export const getActivePlan = (state: RootState): Plan | undefined =>
 
 /** The active plan's next day; any argument is ignored, the store's active plan decides. */
 export const getNextWorkout = (state: RootState, ..._ignored: unknown[]): PlanDay | undefined =>
-  nextPlanDay(getActivePlan(state), selectCompleted(state));
+  nextPlanDay(getActivePlan(state), completedOrEmpty(state));
 
 export const getPlanWeeks = (state: RootState, plan?: Plan | null): number =>
   planWeeks(plan ?? getActivePlan(state));
@@ -103,10 +105,10 @@ export const getPlanDays = (state: RootState, plan?: Plan | null): number =>
   planDaysPerWeek(plan ?? getActivePlan(state));
 
 export const getActivePlanCompletedPercentage = (state: RootState): string =>
-  planCompletedPercentage(getActivePlan(state), selectCompleted(state));
+  planCompletedPercentage(getActivePlan(state), completedOrEmpty(state));
 
 export const GetPlanCompletedPercentage = (state: RootState, plan: Plan | null | undefined) =>
-  planCompletedPercentage(plan, selectCompleted(state));
+  planCompletedPercentage(plan, completedOrEmpty(state));
 
 /** Every plan but the active one, in list order; all of them when none is active. */
 export const getNonActivePlans = createSelector([getAllPlans, getActivePlan], (plans, active) =>
@@ -130,7 +132,7 @@ export const GetAcademyArticles = (state: RootState): AcademyArticleInfo[] =>
   orEmpty(state.workouts.academy);
 
 export const HasCompletedAWorkout = (state: RootState): boolean =>
-  selectCompleted(state).length > 0;
+  completedOrEmpty(state).length > 0;
 
 /**
  * The records of one plan day of one plan, in stored order. Make one per screen; the list
@@ -139,7 +141,7 @@ export const HasCompletedAWorkout = (state: RootState): boolean =>
 export const makeGetWorkoutHistory = () =>
   createSelector(
     [
-      selectCompleted,
+      completedOrEmpty,
       (_state: RootState, workout: PlanDayRef) => workout?.week,
       (_state: RootState, workout: PlanDayRef) => workout?.day,
       (_state: RootState, _workout: PlanDayRef, planId: string | null | undefined) => planId,
@@ -159,7 +161,7 @@ export const GetWorkoutHistory = makeGetWorkoutHistory();
  */
 export const makeGetSessionWorkoutHistory = () =>
   createSelector(
-    [selectCompletedSessions, (_state: RootState, workout: WorkoutRef) => idOf(workout)],
+    [getCompletedSessionWorkouts, (_state: RootState, workout: WorkoutRef) => idOf(workout)],
     (records, id): CompletedSessionWorkout[] => records.filter((record) => record.id === id),
     { memoizeOptions: { resultEqualityCheck: sameRecords } },
   );
