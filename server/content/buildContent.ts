@@ -62,7 +62,19 @@ type PlanSpec = {
   days: LocalizedDay[];
 };
 
+// Worked out once per set of sources: every language and every server base reads the same specs.
+const specsOfSources = new WeakMap<ContentSources, PlanSpec[]>();
+
 function planSpecs(sources: ContentSources): PlanSpec[] {
+  let specs = specsOfSources.get(sources);
+  if (!specs) {
+    specs = readPlanSpecs(sources);
+    specsOfSources.set(sources, specs);
+  }
+  return specs;
+}
+
+function readPlanSpecs(sources: ContentSources): PlanSpec[] {
   const builtIn = sources.builtInPlans.map((plan): PlanSpec => {
     const keys = PLAN_TEXT_KEYS[plan.id];
     return {

@@ -14,7 +14,7 @@ import { completeSessionWorkout, completeWorkout } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   GetLang,
-  GetWorkoutsState,
+  getActivePlanId,
   getAllSoundsEnabled,
   getExerciseSoundsEnabled,
   getHasRatedApp,
@@ -48,7 +48,7 @@ export function Finished({ navigation, activePlan, workout }: FinishedProps) {
   const allSoundsEnabled = useAppSelector(getAllSoundsEnabled);
   const exerciseSoundsEnabled = useAppSelector(getExerciseSoundsEnabled);
   const hasRatedApp = useAppSelector(getHasRatedApp);
-  const activePlanId = useAppSelector(GetWorkoutsState).activePlan;
+  const activePlanId = useAppSelector(getActivePlanId);
 
   const [distance, setDistance] = useState<TypedStat>(null);
   const [calories, setCalories] = useState<TypedStat>(null);

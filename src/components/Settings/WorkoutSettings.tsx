@@ -3,7 +3,7 @@
 import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { HeaderLogo, ViewContainer } from '@/components/Shared';
+import { goBackIfPossible, HeaderLogo, ViewContainer } from '@/components/Shared';
 import { SoundSettingsPanel, soundSettingsStyles } from '@/components/Workout/SoundSettingsOverlay';
 import { setVolume } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,13 +15,7 @@ export function WorkoutSettings({ navigation }: ScreenProps<'WorkoutSettings'>) 
   return (
     <ViewContainer noPadding>
       <ScrollView style={soundSettingsStyles.screen} showsVerticalScrollIndicator={false}>
-        <HeaderLogo
-          withClose
-          customTitle=""
-          onClose={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
+        <HeaderLogo withClose customTitle="" onClose={() => goBackIfPossible(navigation)} />
         <SoundSettingsPanel
           volume={volume}
           setVolume={(value) => dispatch(setVolume(value))}

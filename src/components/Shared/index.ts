@@ -8,7 +8,7 @@ export { appFonts, useAppFonts } from './fonts';
 export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
 export { Icon, type IconProps, type IconSetName } from './Icon';
 export { LoadingOverlay } from './LoadingOverlay';
-export type { HeaderNavigation } from './navigationHandle';
+export { goBackIfPossible, type HeaderNavigation } from './navigationHandle';
 export { createSheet, floatingButtons, sharedStyles, type SharedStyles } from './sharedStyles';
 export { Text, TextInput } from './Text';
 export { shadow, theme, type Theme } from './theme';

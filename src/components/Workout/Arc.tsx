@@ -1,6 +1,6 @@
 // A circular arc with a track and a fill, content centred inside. The fill can also be moved
 // through the ref, straight on the drawn path, so an animation never redraws through React.
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -79,8 +79,20 @@ export function Arc({
     return clamped < EMPTY_FILL ? '' : arcPath(size, thickness, rotation, (sweep * clamped) / 100);
   };
 
+  // The fill is set every animation frame; a path equal to the last one written is not written
+  // again (a pause, a rest step). Each render draws the path itself, so the memory starts over.
+  const lastWritten = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    lastWritten.current = null;
+  });
+
   useImperativeHandle(ref, () => ({
-    setFill: (percent) => writePath(fillPath.current, pathFor(percent)),
+    setFill: (percent) => {
+      const d = pathFor(percent);
+      if (d === lastWritten.current) return;
+      lastWritten.current = d;
+      writePath(fillPath.current, d);
+    },
   }));
 
   const box = { width: size, height: size };

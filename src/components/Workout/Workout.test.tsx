@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -9,6 +9,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { orientation, type DeviceOrientation } from '@/platform/orientation';
 import { makeStore } from '@/store';
 import type { GuidedWorkout, RootState } from '@/store/types';
+import { alertButton } from '@/test/alert';
 import { cueLog, startCueLog, stopCueLog } from '@/test/cueLog';
 
 import { Workout } from './Workout';
@@ -71,15 +72,6 @@ const press = async (testID: string) => {
   await act(async () => undefined);
 };
 const clock = () => screen.getByTestId('step-clock').props.accessibilityLabel as string;
-
-/** The buttons of the alert shown last, pressed by their text. */
-function alertButton(text: string): AlertButton {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const buttons = (calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  return button;
-}
 
 let reportOrientation: (report: DeviceOrientation) => void = () => undefined;
 let orientationListeners = 0;

@@ -16,6 +16,7 @@ import { getActivePlan, getNextWorkout } from '@/store/selectors';
 import type { GuidedWorkout } from '@/store/types';
 
 import { Finished } from '@/components/Finish/Finished';
+import { useLeaveWhenMissing } from '@/components/WorkoutPreview/useLeaveWhenMissing';
 
 import { confirmEndWorkout } from './Controls';
 import { useWorkoutRun } from './useWorkoutRun';
@@ -41,12 +42,8 @@ export function Workout({ navigation, route }: ScreenProps<'Workout'>) {
   // Fixed for the life of the screen, also once the plan's next day has moved on.
   const [workout] = useState<GuidedWorkout | undefined>(() => route.params?.workout ?? nextWorkout);
 
-  useEffect(() => {
-    if (workout) return;
-    // Nothing to play: the active plan is missing and no workout came with the route.
-    if (navigation.canGoBack()) navigation.goBack();
-    else returnTo(navigation, 'Dashboard');
-  }, [workout, navigation]);
+  // Nothing to play: the active plan is missing and no workout came with the route.
+  useLeaveWhenMissing(!workout, navigation);
 
   if (!workout) return <ViewContainer noPadding />;
   return <WorkoutPlayer workout={workout} navigation={navigation} />;

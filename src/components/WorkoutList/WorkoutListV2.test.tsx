@@ -12,6 +12,7 @@ import {
   workoutsState,
 } from '@/components/WorkoutPreview/testFixtures';
 import type { CompletedWorkout, PlanDay, RootState } from '@/store/types';
+import { alertButton } from '@/test/alert';
 import { renderStack } from '@/test/render';
 
 import { WorkoutListV2 } from './WorkoutListV2';
@@ -77,10 +78,7 @@ const stat = (label: keyof typeof STAT_IDS) => {
 
 /** Presses a button of the dialog last opened, as the user would. */
 function pressAlertButton(text: string) {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const buttons = (calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no "${text}" button`);
+  const button = alertButton(text);
   act(() => button.onPress?.());
 }
 

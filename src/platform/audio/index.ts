@@ -1,7 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import type { AudioApi, AudioAsset, LoadedSound } from './types';
-import { ignore, quietly } from './quietly';
+import { ignore, quietly } from '../quietly';
 import { clampVolume } from './volume';
 
 const wrap = (player: AudioPlayer): LoadedSound => ({

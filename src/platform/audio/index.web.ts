@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { AudioApi, AudioAsset, LoadedSound } from './types';
-import { ignore, quietly } from './quietly';
+import { ignore, quietly } from '../quietly';
 import { clampVolume } from './volume';
 
 // Browsers cap how many media elements a page may hold (few on phones), so the files are

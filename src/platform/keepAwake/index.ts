@@ -1,14 +1,8 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import type { KeepAwakeApi } from './types';
+import { quietly } from '../quietly';
 
-const quietly = (run: () => Promise<unknown>) => {
-  try {
-    run().catch(() => undefined);
-  } catch {
-    // Not available here: the screen follows the system's own timeout.
-  }
-};
+import type { KeepAwakeApi } from './types';
 
 export const keepAwake = {
   activate(tag) {

@@ -1,5 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import { quietly } from '../quietly';
+
 import type { KeepAwakeApi } from './types';
 
 // The browser's wake lock arrives asynchronously and is dropped whenever the tab is hidden, so
@@ -11,11 +13,7 @@ const held = new Set<string>();
 
 const drop = (tag: string) => {
   if (!held.delete(tag)) return;
-  try {
-    deactivateKeepAwake(tag).catch(() => undefined);
-  } catch {
-    // Nothing to hand back.
-  }
+  quietly(() => deactivateKeepAwake(tag));
 };
 
 const acquire = (tag: string) => {

@@ -17,5 +17,4 @@ export const links = {
 
 export const { openUrl } = links;
 
-export { isAllowedUrl } from './allowed';
 export type { LinksApi } from './types';

@@ -1,3 +1,5 @@
+import { quietly } from '../quietly';
+
 import type { OrientationApi, OrientationDriver, OrientationLockKind, Release } from './types';
 
 const FALLBACK: OrientationLockKind = 'portrait';
@@ -14,11 +16,8 @@ export function createOrientationManager(driver: OrientationDriver): Orientation
     const next = effective();
     if (next === applied) return;
     applied = next;
-    try {
-      Promise.resolve(driver.lock(next)).catch(() => undefined);
-    } catch {
-      // A platform without orientation locking: the screen simply follows the window.
-    }
+    // A platform without orientation locking: the screen simply follows the window.
+    quietly(() => driver.lock(next));
   };
 
   const hold = (kind: OrientationLockKind): Release => {

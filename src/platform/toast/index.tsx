@@ -38,8 +38,7 @@ export const toast = {
 } satisfies ToastApi;
 
 export const { showToast } = toast;
-// `Toast` is the name the app root draws it by.
-export { ToastHost, ToastHost as Toast };
+export { ToastHost };
 
 export type { ToastApi, ToastLength } from './types';
 

@@ -90,6 +90,8 @@ export const completedOrEmpty = (state: RootState): CompletedWorkout[] =>
 export const getCompletedSessionWorkouts = (state: RootState): CompletedSessionWorkout[] =>
   orEmpty(state.workouts.completed_session_workouts);
 
+export const getActivePlanId = (state: RootState): string => state.workouts.activePlan;
+
 /** The first plan whose id is `activePlan`; absent when the list holds none. */
 export const getActivePlan = (state: RootState): Plan | undefined =>
   getAllPlans(state).find((plan) => plan.id === state.workouts.activePlan);
