@@ -5,10 +5,14 @@ import { existsSync } from 'node:fs';
 
 const parts = ['bench/startup.mjs', 'bench/selectors.mjs', 'bench/player.mjs', 'bench/server.mjs'];
 let failed = false;
+let exported = false;
 for (const part of parts) {
   if (!existsSync(part)) continue;
   console.log(`\n### ${part}`);
-  const result = spawnSync('node', [part], { stdio: 'inherit' });
+  // The web build is exported once, by the first part that needs it.
+  const env = exported ? { ...process.env, BENCH_SKIP_EXPORT: '1' } : process.env;
+  const result = spawnSync('node', [part], { stdio: 'inherit', env });
+  if (part === 'bench/startup.mjs' && result.status === 0) exported = true;
   if (result.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,6 @@
 // Builds and serves what the journeys and benchmarks drive: the web export and the content server.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -69,11 +69,30 @@ export async function startContentServer(port) {
   return { url, stop };
 }
 
-/** Exports the app against a content server on a free port and serves both. */
+// The export has the content server's address built in; it is kept beside the export so that a
+// later run can skip exporting and start the server where the build expects it.
+const serverUrlFile = join(webDir, 'content-server-url.txt');
+
+function exportedServerUrl() {
+  try {
+    return readFileSync(serverUrlFile, 'utf8').trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Exports the app against a content server on a free port and serves both; `skipExport` reuses
+ * the last export and its server address.
+ */
 export async function startStack({ skipExport = false } = {}) {
-  const serverPort = await freePort();
-  const serverUrl = `http://127.0.0.1:${serverPort}`;
-  if (!skipExport) exportWeb(serverUrl);
+  const kept = skipExport ? exportedServerUrl() : null;
+  const serverUrl = kept ?? `http://127.0.0.1:${await freePort()}`;
+  const serverPort = Number(new URL(serverUrl).port);
+  if (!kept) {
+    exportWeb(serverUrl);
+    writeFileSync(serverUrlFile, serverUrl);
+  }
   const server = await startContentServer(serverPort);
   const web = await serveStatic(webDir, 0);
   return {
