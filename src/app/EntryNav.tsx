@@ -1,26 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import { DashboardPlaceholder, Placeholder } from '@/components/Placeholders/Placeholder';
-import { WorkoutSettings } from '@/components/Settings/WorkoutSettings';
-import { Workout } from '@/components/Workout/Workout';
-import { WorkoutListV2 } from '@/components/WorkoutList/WorkoutListV2';
-import { WorkoutPreview } from '@/components/WorkoutPreview/WorkoutPreview';
+import { Placeholder } from '@/components/Placeholders/Placeholder';
 import { useAppSelector } from '@/store/hooks';
 import { GetUserFitness } from '@/store/selectors';
 
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName, type ScreenProps } from './routes';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Screens that exist; every other route shows a placeholder with its name until it is built. */
-const screens: Partial<Record<RouteName, ComponentType<object>>> = {
-  Dashboard: DashboardPlaceholder,
-  WorkoutPreview: WorkoutPreview as ComponentType<object>,
-  WorkoutList: WorkoutListV2 as ComponentType<object>,
-  Workout: Workout as ComponentType<object>,
-  WorkoutSettings: WorkoutSettings as ComponentType<object>,
-};
+// Each entry of the map was checked against its own route; the stack takes them as one union.
+const screenFor = (name: RouteName) =>
+  (screens[name] ?? Placeholder) as ComponentType<ScreenProps<RouteName>>;
 
 export function EntryNav() {
   const fitness = useAppSelector(GetUserFitness);
@@ -32,7 +24,7 @@ export function EntryNav() {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] ?? Placeholder}
+          component={screenFor(name)}
           options={name === 'Workout' ? { gestureEnabled: false } : undefined}
         />
       ))}
