@@ -1,59 +1,80 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName } from '@/app/routes';
+import type { RootStackParamList, RouteName, ScreenProps } from '@/app/routes';
 import { makeStore, type AppStore } from '@/store';
 import type { RootState } from '@/store/types';
+
+/** A screen registered on the test stack under one of the app's routes. */
+export type TestScreen = {
+  [R in RouteName]: {
+    name: R;
+    component: ComponentType<ScreenProps<R>>;
+    params?: RootStackParamList[R];
+    options?: NativeStackNavigationOptions;
+  };
+}[RouteName];
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
+  /** The route an element is shown on ("Dashboard" unless given). */
+  route?: RouteName;
+  /** Further screens beside an element, so it can navigate to them. */
+  screens?: TestScreen[];
 };
-
-/** Renders inside a real store (preloaded as given) and a navigation container. */
-export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { preloadedState, store = makeStore(preloadedState).store, ...rest } = options;
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainer>{children}</NavigationContainer>
-    </Provider>
-  );
-  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type StackScreen = { name: RouteName; component: ComponentType<object>; params?: object };
+const Empty = () => null;
 
 /**
- * Renders a real root stack with the given screens (the first is the initial route) and a
- * "Dashboard" below them when none is given, so screens can navigate and return.
+ * Renders as the app does: inside a real store (made from `preloadedState` unless one is given)
+ * and a real root stack. Pass either an element, shown on `route`, or a list of screens, the
+ * first being the initial route. A "Dashboard" is registered when none is given, so screens can
+ * return to it. `navigation` drives the stack from outside; `routes()` lists its route names.
  */
-export function renderStack(screens: StackScreen[], options: Options = {}) {
-  const { preloadedState, store = makeStore(preloadedState).store, ...rest } = options;
-  const names = new Set(screens.map((s) => s.name));
-  const Empty = () => null;
-  const all: StackScreen[] = names.has('Dashboard')
-    ? screens
-    : [...screens, { name: 'Dashboard', component: Empty }];
-  const ui = (
+export function renderWithProviders(content: ReactElement | TestScreen[], options: Options = {}) {
+  const {
+    preloadedState,
+    store = makeStore(preloadedState).store,
+    route = 'Dashboard',
+    screens: besides = [],
+    ...rest
+  } = options;
+  const screens = Array.isArray(content) ? content : besides;
+  const host = Array.isArray(content) ? undefined : route;
+  const initialRoute = host ?? screens[0].name;
+  const hasDashboard = host === 'Dashboard' || screens.some((s) => s.name === 'Dashboard');
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+
+  // The element arrives as the wrapper's children, so `rerender` keeps the store and the stack.
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
-          {all.map((screen) => (
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {host ? <Stack.Screen name={host}>{() => children}</Stack.Screen> : null}
+          {screens.map((screen) => (
             <Stack.Screen
               key={screen.name}
               name={screen.name}
-              component={screen.component}
+              component={screen.component as ComponentType<object>}
               initialParams={screen.params as never}
+              options={screen.options}
             />
           ))}
+          {hasDashboard ? null : <Stack.Screen name="Dashboard" component={Empty} />}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>
   );
-  return { store, ...render(ui, rest) };
+  const routes = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  const ui = Array.isArray(content) ? <></> : content;
+  return { store, navigation, routes, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }

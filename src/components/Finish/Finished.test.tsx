@@ -1,17 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList, ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { builtInPlans } from '@/data/builtInPlans';
 import { health } from '@/platform/health';
 import { showToast } from '@/platform/toast';
-import { makeStore, setAllSoundsEnabled, setVolume } from '@/store';
+import { setAllSoundsEnabled, setVolume } from '@/store';
 import { initialUserProfile } from '@/store/userProfile';
 import type { GuidedWorkout, RootState } from '@/store/types';
 import { cueLog, startCueLog, stopCueLog } from '@/test/cueLog';
+import { renderWithProviders } from '@/test/render';
 
 import { Finished } from './Finished';
 import { summarize } from './finishSummary';
@@ -51,8 +49,6 @@ const freeRowStartedAgo = (ms: number): GuidedWorkout => ({
   steps: [{ type: 'row', seconds: 59999, spm: 20 }],
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function Dashboard() {
   return <Text>Dashboard screen</Text>;
 }
@@ -67,21 +63,15 @@ function Host({ navigation }: ScreenProps<'Workout'>) {
 
 async function renderFinished(workout: GuidedWorkout, state: Partial<RootState> = {}) {
   shownWorkout = workout;
-  const { store } = makeStore(state);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="Workout" component={Host} />
-          <Stack.Screen name="RequestRating" component={RequestRating} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store, navigation, routes } = renderWithProviders(
+    [
+      { name: 'Dashboard', component: Dashboard },
+      { name: 'Workout', component: Host },
+      { name: 'RequestRating', component: RequestRating },
+    ],
+    { preloadedState: state },
   );
   await act(async () => navigation.navigate('Workout', { workout }));
-  const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { store, navigation, routes };
 }
 

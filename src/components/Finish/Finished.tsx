@@ -8,12 +8,10 @@ import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
 import { ButtonPrimary, Icon, Text, ViewContainer, type IconSetName } from '@/components/Shared';
 import { getSplitTime, getTimeString, toNumber, NO_SPLIT } from '@/data/helpers';
-import { Strings } from '@/data/strings';
 import { play } from '@/sounds';
 import { completeSessionWorkout, completeWorkout } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';
 import {
-  GetLang,
   getActivePlanId,
   getAllSoundsEnabled,
   getExerciseSoundsEnabled,
@@ -42,7 +40,7 @@ export type FinishedProps = {
 };
 
 export function Finished({ navigation, activePlan, workout }: FinishedProps) {
-  useAppSelector(GetLang);
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const volume = useAppSelector(getVolume);
   const allSoundsEnabled = useAppSelector(getAllSoundsEnabled);
@@ -105,52 +103,52 @@ export function Finished({ navigation, activePlan, workout }: FinishedProps) {
                   <Text style={styles.workoutCompletePlan}>{activePlan.name}</Text>
                 ) : null}
                 <Text style={[styles.workoutCompleteHeader, styles.borderBottom]}>
-                  {Strings.formatString(Strings.weekAndDay, workout.week, workout.day)}
+                  {strings.formatString(strings.weekAndDay, workout.week, workout.day)}
                 </Text>
               </>
             ) : (
               <Text style={styles.workoutCompleteHeader}>
-                {Strings.formatString(Strings.challengeName, 'name' in workout ? workout.name : '')}
+                {strings.formatString(strings.challengeName, 'name' in workout ? workout.name : '')}
               </Text>
             )}
           </View>
           <Text style={styles.date}>{dayjs().format('MMMM DD YYYY')}</Text>
           <Text style={styles.totalTime}>
-            {`${Strings.rowingTime} -> ${getTimeString(summary.shownSeconds, true)}`}
+            {`${strings.rowingTime} -> ${getTimeString(summary.shownSeconds, true)}`}
           </Text>
           <View style={styles.flexWrap}>
             <StatTile
               icon="feather"
               glyph="map-pin"
               value={shownStat(distance)}
-              label={Strings.meters}
+              label={strings.meters}
               onPress={openStatsEntry}
             />
             <StatTile
               icon="entypo"
               glyph="stopwatch"
               value={split}
-              label={Strings.fiveHundredM}
+              label={strings.fiveHundredM}
               onPress={openStatsEntry}
             />
             <StatTile
               icon="material"
               glyph="whatshot"
               value={String(shownCalories(calories, summary.estimatedCalories))}
-              label={Strings.calories}
+              label={strings.calories}
               onPress={openStatsEntry}
             />
             <StatTile
               icon="feather"
               glyph="activity"
               value={shownStat(heartRate)}
-              label={Strings.bpm}
+              label={strings.bpm}
               onPress={openStatsEntry}
             />
           </View>
-          <Text style={styles.tapStats}>{Strings.tapToUpdate}</Text>
+          <Text style={styles.tapStats}>{strings.tapToUpdate}</Text>
           <ButtonPrimary
-            title={Strings.saveWorkout}
+            title={strings.saveWorkout}
             onPress={onSave}
             childButtonStyles={styles.saveButton}
             childTextStyles={styles.saveButtonTitle}

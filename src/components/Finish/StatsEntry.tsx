@@ -4,10 +4,8 @@ import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonPrimary, HeaderLogo, Text, TextInput } from '@/components/Shared';
-import { Strings } from '@/data/strings';
 import { setIsLoading } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { GetLang } from '@/store/selectors';
+import { useAppDispatch, useStrings } from '@/store/hooks';
 import type { GuidedWorkout } from '@/store/types';
 
 import { isPlanDay, type TypedStat } from './finishSummary';
@@ -53,7 +51,7 @@ export function AddStatsModal({
   estimatedCalories,
   onClose,
 }: AddStatsModalProps) {
-  useAppSelector(GetLang);
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const closing = useRef(false);
 
@@ -70,7 +68,7 @@ export function AddStatsModal({
 
   const header =
     isPlanDay(workout) && 'week' in workout
-      ? Strings.formatString(Strings.weekAndDay, workout.week, workout.day)
+      ? strings.formatString(strings.weekAndDay, workout.week, workout.day)
       : 'name' in workout
         ? workout.name
         : '';
@@ -78,31 +76,31 @@ export function AddStatsModal({
   return (
     <View style={styles.container} testID="stats-entry">
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <HeaderLogo withClose onClose={close} customTitle={Strings.addWorkoutData} />
+        <HeaderLogo withClose onClose={close} customTitle={strings.addWorkoutData} />
         <View style={styles.contentContainer}>
           <View style={styles.headerContainer}>
             <Text style={finishStyles.workoutCompleteHeader}>{header}</Text>
           </View>
-          <Text style={styles.statsDescription}>{Strings.addYourWorkoutData}</Text>
-          <Text style={styles.statsNote}>{Strings.caloriesAreEstimated}</Text>
+          <Text style={styles.statsDescription}>{strings.addYourWorkoutData}</Text>
+          <Text style={styles.statsNote}>{strings.caloriesAreEstimated}</Text>
           <StatField
-            label={Strings.totalDistance}
+            label={strings.totalDistance}
             value={distance}
-            placeholder={Strings.formatString(Strings.countMeters, '0')}
+            placeholder={strings.formatString(strings.countMeters, '0')}
             cap={STAT_CAPS.distance}
             onChange={setDistance}
           />
           <StatField
-            label={Strings.caloriesBurned}
+            label={strings.caloriesBurned}
             value={calories}
             placeholder={`${estimatedCalories} kcal`}
             cap={STAT_CAPS.calories}
             onChange={setCalories}
           />
           <StatField
-            label={Strings.avgHeartRate}
+            label={strings.avgHeartRate}
             value={heartRate}
-            placeholder={Strings.formatString(Strings.countBpm, '0')}
+            placeholder={strings.formatString(strings.countBpm, '0')}
             cap={STAT_CAPS.heartRate}
             onChange={setHeartRate}
           />
@@ -110,7 +108,7 @@ export function AddStatsModal({
         <View style={styles.bottomSpace} />
       </ScrollView>
       <View style={styles.buttonContainer}>
-        <ButtonPrimary title={Strings.finishEditing} onPress={close} />
+        <ButtonPrimary title={strings.finishEditing} onPress={close} />
       </View>
     </View>
   );

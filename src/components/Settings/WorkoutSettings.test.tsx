@@ -3,7 +3,7 @@ import { Switch, Text } from 'react-native';
 
 import { SoundSettings } from '@/components/Workout/SoundSettingsOverlay';
 import { makeStore } from '@/store';
-import { renderStack, renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { WorkoutSettings } from './WorkoutSettings';
 
@@ -11,7 +11,7 @@ const settleIcons = () => act(async () => undefined);
 
 async function renderScreen(device: Record<string, unknown> = {}) {
   const base = makeStore().store.getState();
-  const result = renderStack([{ name: 'WorkoutSettings', component: WorkoutSettings as never }], {
+  const result = renderWithProviders([{ name: 'WorkoutSettings', component: WorkoutSettings }], {
     preloadedState: { ...base, device: { ...base.device, ...device } },
   });
   await settleIcons();
@@ -101,9 +101,9 @@ describe('WorkoutSettings', () => {
         </Text>
       );
     }
-    renderStack([
+    renderWithProviders([
       { name: 'Settings', component: Settings as never },
-      { name: 'WorkoutSettings', component: WorkoutSettings as never },
+      { name: 'WorkoutSettings', component: WorkoutSettings },
     ]);
     fireEvent.press(screen.getByTestId('open'));
     await settleIcons();

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { ButtonMini, Text } from '@/components/Shared';
 import { confirm } from '@/platform/alert';
 import { Strings } from '@/data/strings';
+import { useStrings } from '@/store/hooks';
 
 import type { ControlsLayout } from './skipBack';
 import { workoutStyles as styles } from './workoutStyles';
@@ -59,11 +60,12 @@ export function askToFinish(controls: RunControls, onEndWorkout: () => void) {
 }
 
 export function SpmDisplay({ spm }: { spm: number | null }) {
+  const strings = useStrings();
   if (spm === null) return null;
   return (
     <View style={styles.spmContainer} testID="spm-display">
       <Text style={styles.currentStepIntensity}>{spm}</Text>
-      <Text style={styles.spmLabel}>{Strings.spm}</Text>
+      <Text style={styles.spmLabel}>{strings.spm}</Text>
     </View>
   );
 }

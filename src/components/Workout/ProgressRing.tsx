@@ -5,9 +5,7 @@ import { View } from 'react-native';
 
 import { Text, theme } from '@/components/Shared';
 import { getTimeDigits } from '@/data/helpers';
-import { Strings } from '@/data/strings';
-import { useAppSelector } from '@/store/hooks';
-import { GetLang } from '@/store/selectors';
+import { useStrings } from '@/store/hooks';
 
 import { Arc } from './Arc';
 import { CurrentStepContainer } from './StepClock';
@@ -114,7 +112,7 @@ export function Header({
   isLandscape = false,
   screenWidth = 0,
 }: HeaderProps) {
-  useAppSelector(GetLang);
+  const strings = useStrings();
   // Read once, when the header is first shown.
   const [wide] = useState(() => screenWidth > 700);
   const remaining = remainingSeconds(elapsedSeconds, totalTime);
@@ -122,17 +120,17 @@ export function Header({
   if (isLandscape) {
     return (
       <View style={styles.elapsedTimeLandscape} testID="landscape-header">
-        <Entry heading={Strings.total} value={totalTime} />
-        <Entry heading={Strings.elapsed} value={elapsed} />
-        <Entry heading={Strings.remaining} value={remaining} />
+        <Entry heading={strings.total} value={totalTime} />
+        <Entry heading={strings.elapsed} value={elapsed} />
+        <Entry heading={strings.remaining} value={remaining} />
       </View>
     );
   }
   return (
     <View style={styles.elapsedTimeContainer} testID="portrait-header">
-      <Entry heading={Strings.elapsed} value={elapsed} />
-      {wide && <Entry heading={Strings.total} value={totalTime} align="center" />}
-      <Entry heading={Strings.remaining} value={remaining} align="right" />
+      <Entry heading={strings.elapsed} value={elapsed} />
+      {wide && <Entry heading={strings.total} value={totalTime} align="center" />}
+      <Entry heading={strings.remaining} value={remaining} align="right" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import { ScrollView, Switch, View } from 'react-native';
 
 import { createSheet, HeaderLogo, Icon, sharedStyles, Text, theme } from '@/components/Shared';
-import { Strings } from '@/data/strings';
+import type { StringKey } from '@/data/strings';
 import {
   setAllSoundsEnabled,
   setCountdownSoundsEnabled,
@@ -13,12 +13,11 @@ import {
   setMetronomeVisualEnabled,
   setUseMetronomeWithoutGuide,
 } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';
 import {
   getAllSoundsEnabled,
   getCountdownSoundsEnabled,
   getExerciseSoundsEnabled,
-  GetLang,
   getMetronomeAudioEnabled,
   getMetronomeVisualEnabled,
   getUseMetronomeWithoutGuide,
@@ -41,7 +40,7 @@ export function roundVolume(value: number): number | null {
 
 type SwitchSetting = {
   key: string;
-  label: () => string;
+  label: StringKey;
   select: (state: RootState) => boolean;
   toggle: (isEnabled: boolean) => AppAction;
 };
@@ -49,31 +48,31 @@ type SwitchSetting = {
 const PLAYER_SWITCHES: readonly SwitchSetting[] = [
   {
     key: 'allSounds',
-    label: () => Strings.allSounds,
+    label: 'allSounds',
     select: getAllSoundsEnabled,
     toggle: setAllSoundsEnabled,
   },
   {
     key: 'countdownSeconds',
-    label: () => Strings.countdownSeconds,
+    label: 'countdownSeconds',
     select: getCountdownSoundsEnabled,
     toggle: setCountdownSoundsEnabled,
   },
   {
     key: 'exerciseInstructions',
-    label: () => Strings.exerciseInstructions,
+    label: 'exerciseInstructions',
     select: getExerciseSoundsEnabled,
     toggle: setExerciseSoundsEnabled,
   },
   {
     key: 'metronomeAudio',
-    label: () => Strings.metronomeAudio,
+    label: 'metronomeAudio',
     select: getMetronomeAudioEnabled,
     toggle: setMetronomeAudioEnabled,
   },
   {
     key: 'metronomeVisual',
-    label: () => Strings.metronomeVisual,
+    label: 'metronomeVisual',
     select: getMetronomeVisualEnabled,
     toggle: setMetronomeVisualEnabled,
   },
@@ -81,15 +80,16 @@ const PLAYER_SWITCHES: readonly SwitchSetting[] = [
 
 const BASIC_METRONOME: SwitchSetting = {
   key: 'basicMetronome',
-  label: () => Strings.basicMetronome,
+  label: 'basicMetronome',
   select: getUseMetronomeWithoutGuide,
   toggle: setUseMetronomeWithoutGuide,
 };
 
 function SettingSwitch({ setting }: { setting: SwitchSetting }) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const value = useAppSelector(setting.select);
-  const label = setting.label();
+  const label = strings[setting.label];
   return (
     <View style={soundSettingsStyles.disableSoundToggleContainer}>
       <Text style={soundSettingsStyles.disableSoundToggleText}>{label}</Text>
@@ -112,6 +112,7 @@ function SettingSwitch({ setting }: { setting: SwitchSetting }) {
 type VolumeSliderProps = { volume: number; onRelease: (value: number) => void };
 
 function VolumeSlider({ volume, onRelease }: VolumeSliderProps) {
+  const strings = useStrings();
   const muted = volume === 0;
   return (
     <View style={soundSettingsStyles.sliderContainer}>
@@ -122,7 +123,7 @@ function VolumeSlider({ volume, onRelease }: VolumeSliderProps) {
         color={muted ? '#000' : SLIDER_REST}
       />
       <Slider
-        accessibilityLabel={Strings.audioVolume}
+        accessibilityLabel={strings.audioVolume}
         testID="volume-slider"
         style={soundSettingsStyles.slider}
         minimumValue={0}
@@ -153,11 +154,11 @@ type PanelProps = {
 
 /** The heading, the slider and the switches that both forms show. */
 export function SoundSettingsPanel({ volume, setVolume, withBasicMetronome = false }: PanelProps) {
-  useAppSelector(GetLang);
+  const strings = useStrings();
   const switches = withBasicMetronome ? [...PLAYER_SWITCHES, BASIC_METRONOME] : PLAYER_SWITCHES;
   return (
     <View style={soundSettingsStyles.contentContainer}>
-      <Text style={soundSettingsStyles.bigHeader}>{Strings.audioVolume}</Text>
+      <Text style={soundSettingsStyles.bigHeader}>{strings.audioVolume}</Text>
       <VolumeSlider
         volume={volume}
         onRelease={(value) => {

@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import { ButtonMini, Text } from '@/components/Shared';
 import { getInterval, getTime } from '@/data/helpers';
 import { getString, Strings } from '@/data/strings';
-import { GetLang } from '@/store/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useStrings } from '@/store/hooks';
 
 import { clockDigits, stepLength, validSpm, type RunStep, type StepClock } from './workoutRun';
 import { workoutStyles as styles } from './workoutStyles';
@@ -75,7 +74,8 @@ export function CurrentStep({
   isFreeRow,
   isLandscape,
 }: CurrentStepProps) {
-  useAppSelector(GetLang);
+  // The type word and the section come from the strings table.
+  useStrings();
   if (!step) return null;
   const interval = getInterval(step.interval);
   const customText = typeof step.customText === 'string' ? step.customText : '';
@@ -138,13 +138,13 @@ type NextStepProps = {
 };
 
 export function NextStep({ step, setShouldShowSoundSettings, isLandscape }: NextStepProps) {
-  useAppSelector(GetLang);
+  const strings = useStrings();
   return (
     <View style={[styles.nextStepContainer, isLandscape && styles.nextStepContainerLandscape]}>
       {isLandscape && <View />}
       <View style={isLandscape ? styles.nextStepTextsLandscape : styles.nextStepTexts}>
-        <Text style={styles.nextStepHeader}>{Strings.comingUp}</Text>
-        <Text style={styles.nextStepTime}>{step ? nextStepText(step) : Strings.finalStep}</Text>
+        <Text style={styles.nextStepHeader}>{strings.comingUp}</Text>
+        <Text style={styles.nextStepTime}>{step ? nextStepText(step) : strings.finalStep}</Text>
       </View>
       <ButtonMini
         iconName="settings"

@@ -1,20 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/routes';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientation, type DeviceOrientation } from '@/platform/orientation';
 import { makeStore } from '@/store';
 import type { GuidedWorkout, RootState } from '@/store/types';
 import { alertButton } from '@/test/alert';
 import { cueLog, startCueLog, stopCueLog } from '@/test/cueLog';
+import { renderWithProviders } from '@/test/render';
 
 import { Workout } from './Workout';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const warmUpThenRest: GuidedWorkout = {
   week: 1,
@@ -45,17 +40,12 @@ async function renderWorkout(
   workout: GuidedWorkout | undefined,
   preloadedState?: Partial<RootState>,
 ) {
-  const { store } = makeStore(preloadedState);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="Workout" component={Workout} options={{ gestureEnabled: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store, navigation } = renderWithProviders(
+    [
+      { name: 'Dashboard', component: Dashboard },
+      { name: 'Workout', component: Workout, options: { gestureEnabled: false } },
+    ],
+    { preloadedState },
   );
   await act(async () => navigation.navigate('Workout', { workout }));
   return { store, navigation };

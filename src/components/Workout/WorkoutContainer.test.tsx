@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -22,7 +22,8 @@ const controls: RunControls = {
   decrementSpm: jest.fn(),
 };
 
-function renderRunning(
+// Async, so the control icons' font settles inside act.
+async function renderRunning(
   screenWidth: number,
   screenHeight: number,
   isLandscape = false,
@@ -45,6 +46,7 @@ function renderRunning(
       onEndWorkout={jest.fn()}
     />,
   );
+  await act(async () => undefined);
 }
 
 describe('header and ring', () => {
@@ -55,8 +57,8 @@ describe('header and ring', () => {
     [390, 680, [], ['Elapsed', 'Total', 'Remaining'], 350],
   ])(
     'a %i × %i window shows %j, not %j, and a ring %i across',
-    (width, height, shown, absent, ring) => {
-      renderRunning(width, height);
+    async (width, height, shown, absent, ring) => {
+      await renderRunning(width, height);
       shown.forEach((heading) => expect(screen.getByText(heading)).toBeTruthy());
       absent.forEach((heading) => expect(screen.queryByText(heading)).toBeNull());
       expect(screen.getByTestId('progress-ring')).toHaveStyle({ width: ring, height: ring });
@@ -69,14 +71,14 @@ describe('header and ring', () => {
     [640, 360, 310],
   ])(
     'in landscape a %i × %i window keeps the ring inside the window: %i across',
-    (width, height, ring) => {
-      renderRunning(width, height, true);
+    async (width, height, ring) => {
+      await renderRunning(width, height, true);
       expect(screen.getByTestId('progress-ring')).toHaveStyle({ width: ring, height: ring });
     },
   );
 
-  it('reads Elapsed 00:01, Total 20:00 and Remaining 19:59 at the start of a 20-minute workout', () => {
-    renderRunning(800, 1000);
+  it('reads Elapsed 00:01, Total 20:00 and Remaining 19:59 at the start of a 20-minute workout', async () => {
+    await renderRunning(800, 1000);
     expect(screen.getByTestId('portrait-header')).toHaveTextContent(
       /Elapsed\s*00:01.*Total\s*20:00.*Remaining\s*19:59/,
     );
@@ -103,8 +105,8 @@ describe('coming up', () => {
       ],
       'Final Step',
     ],
-  ] as [string, RunStep[], string][])('shows %s', (_, steps, text) => {
-    renderRunning(390, 844, false, steps);
+  ] as [string, RunStep[], string][])('shows %s', async (_, steps, text) => {
+    await renderRunning(390, 844, false, steps);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -3,8 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import type { PreviewNavigation } from '@/components/WorkoutPreview';
 import { Text } from '@/components/Shared';
-import { Strings } from '@/data/strings';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useStrings } from '@/store/hooks';
 import { getCompletedWorkouts, getNextWorkout, makeGetWorkoutHistory } from '@/store/selectors';
 import type { Plan, PlanDay } from '@/store/types';
 
@@ -27,6 +26,7 @@ export type WorkoutListProps = { plan: Plan; navigation: PreviewNavigation };
 
 /** The plan's days week by week, each a round tile marked done, current or plain. */
 export function WorkoutList({ plan, navigation }: WorkoutListProps) {
+  const strings = useStrings();
   const completed = useAppSelector(getCompletedWorkouts);
   const nextWorkout = useAppSelector(getNextWorkout);
   const selectHistory = useMemo(() => makeGetWorkoutHistory(), []);
@@ -50,7 +50,7 @@ export function WorkoutList({ plan, navigation }: WorkoutListProps) {
     <View>
       {weeksOf(days).map((week) => (
         <View key={week}>
-          <Text style={styles.textHeader}>{`${Strings.week} ${week}`}</Text>
+          <Text style={styles.textHeader}>{`${strings.week} ${week}`}</Text>
           <View style={styles.workoutsContainer}>
             {days
               .filter((day) => day.week === week)
@@ -60,7 +60,7 @@ export function WorkoutList({ plan, navigation }: WorkoutListProps) {
                   <Pressable
                     key={`${day.day}-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel={Strings.formatString(Strings.weekAndDay, week, day.day)}
+                    accessibilityLabel={strings.formatString(strings.weekAndDay, week, day.day)}
                     aria-checked={state === 'done'}
                     aria-selected={state === 'current'}
                     testID={`day-W${day.week}D${day.day}`}

@@ -11,9 +11,11 @@ import {
   testPlan,
   workoutsState,
 } from '@/components/WorkoutPreview/testFixtures';
+import { Strings } from '@/data/strings';
+import { setLang } from '@/store';
 import type { CompletedWorkout, PlanDay, RootState } from '@/store/types';
 import { alertButton } from '@/test/alert';
-import { renderStack } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { WorkoutListV2 } from './WorkoutListV2';
 
@@ -38,10 +40,10 @@ function Home() {
 }
 
 function openProgress(preloadedState: Partial<RootState>) {
-  const result = renderStack(
+  const result = renderWithProviders(
     [
       { name: 'Dashboard', component: Home },
-      { name: 'WorkoutList', component: WorkoutListV2 as never },
+      { name: 'WorkoutList', component: WorkoutListV2 },
       { name: 'WorkoutPreview', component: PreviewProbe },
       { name: 'RoutineList', component: Placeholder },
     ],
@@ -54,7 +56,7 @@ function openProgress(preloadedState: Partial<RootState>) {
 const withRecords = (completed: CompletedWorkout[], extra: Partial<RootState['workouts']> = {}) =>
   workoutsState({ plans: [plan], activePlan: plan.id, completed, ...extra });
 
-const tile = (week: number, day: number) => screen.getByTestId(`day-W${week}D${day}`);
+const tile = (week: number, day: number) => screen.getByLabelText(`Week ${week} | Day ${day}`);
 const tileState = (week: number, day: number) => {
   const { props } = tile(week, day);
   if (props.accessibilityState?.checked) return 'done';
@@ -180,5 +182,27 @@ describe('WorkoutListV2', () => {
     openProgress(workoutsState({ plans: [plan], activePlan: 'droppedPlan' }));
     expect(await screen.findByText('open progress')).toBeTruthy();
     expect(screen.queryByText('Plan stats')).toBeNull();
+  });
+
+  it('draws itself again in the language chosen while it is shown', async () => {
+    const { store } = openProgress(withRecords([]));
+    await screen.findByText('Plan stats');
+    try {
+      await act(async () => {
+        store.dispatch(setLang('de'));
+      });
+      expect(screen.getByText('Planstatistik')).toBeTruthy();
+      expect(screen.getByText('Woche 2')).toBeTruthy();
+      expect(screen.getByLabelText('Woche 2 | Tag 1')).toBeTruthy();
+      expect(screen.queryByText('Plan stats')).toBeNull();
+
+      await act(async () => {
+        store.dispatch(setLang('ja'));
+      });
+      expect(screen.getByText('プランの統計')).toBeTruthy();
+      expect(screen.getByLabelText('2週目 | 1日目')).toBeTruthy();
+    } finally {
+      Strings.setLanguage('en');
+    }
   });
 });

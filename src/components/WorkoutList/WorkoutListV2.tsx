@@ -4,12 +4,10 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, Text, ViewContainer } from '@/components/Shared';
 import { useLeaveWhenMissing, WorkoutImage } from '@/components/WorkoutPreview';
-import { Strings } from '@/data/strings';
 import { confirm } from '@/platform/alert';
 import { resetPlan } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';
 import {
-  GetLang,
   getActivePlan,
   getActivePlanCompletedPercentage,
   getCompletedWorkoutsWithPlan,
@@ -37,7 +35,7 @@ function Total({ value, label, testID }: TotalProps) {
 
 /** The active plan's progress: its totals, a reset, and the grid of its days. */
 export function WorkoutListV2({ navigation }: ScreenProps<'WorkoutList'>) {
-  useAppSelector(GetLang);
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const plan = useAppSelector(getActivePlan);
   const records = useAppSelector(getCompletedWorkoutsWithPlan);
@@ -55,10 +53,10 @@ export function WorkoutListV2({ navigation }: ScreenProps<'WorkoutList'>) {
 
   const askReset = () =>
     confirm({
-      title: Strings.areYouSure,
-      message: Strings.formatString(Strings.thisWillDeleteAll, plan.name),
-      cancelText: Strings.cancel,
-      confirmText: Strings.resetProgress,
+      title: strings.areYouSure,
+      message: strings.formatString(strings.thisWillDeleteAll, plan.name),
+      cancelText: strings.cancel,
+      confirmText: strings.resetProgress,
       destructive: true,
       onConfirm: () => dispatch(resetPlan(plan.id)),
     });
@@ -75,34 +73,34 @@ export function WorkoutListV2({ navigation }: ScreenProps<'WorkoutList'>) {
         />
         <View style={styles.container}>
           <View style={styles.statsContainer}>
-            <Text style={styles.subheader}>{Strings.planStats}</Text>
+            <Text style={styles.subheader}>{strings.planStats}</Text>
             <View style={styles.totalBlock}>
               <Text style={styles.totalDistanceHeader} testID="total-meters">
                 {totals.distance}
               </Text>
-              <Text style={styles.totalDistanceSubheader}>{Strings.totalMeters}</Text>
+              <Text style={styles.totalDistanceSubheader}>{strings.totalMeters}</Text>
             </View>
             <View style={styles.blockRow}>
-              <Total value={totals.minutes} label={Strings.totalMinutes} testID="total-minutes" />
-              <Total value={totals.calories} label={Strings.totalKcal} testID="total-kcal" />
-              <Total value={`${percentage}%`} label={Strings.completed} testID="completed" />
+              <Total value={totals.minutes} label={strings.totalMinutes} testID="total-minutes" />
+              <Total value={totals.calories} label={strings.totalKcal} testID="total-kcal" />
+              <Total value={`${percentage}%`} label={strings.completed} testID="completed" />
             </View>
             <ButtonPrimary
-              title={Strings.resetProgress}
+              title={strings.resetProgress}
               onPress={askReset}
               childButtonStyles={styles.resetButton}
               childTextStyles={styles.resetButtonText}
             />
             {completionValue(percentage) > SWITCH_PLAN_ABOVE ? (
               <ButtonPrimary
-                title={Strings.switchPlan}
+                title={strings.switchPlan}
                 onPress={() => navigation.navigate('RoutineList')}
                 childButtonStyles={styles.switchButton}
                 childTextStyles={styles.switchButtonText}
               />
             ) : null}
           </View>
-          <Text style={styles.subheader}>{Strings.planGoal}</Text>
+          <Text style={styles.subheader}>{strings.planGoal}</Text>
           <Text style={styles.description}>{plan.description}</Text>
           <WorkoutList plan={plan} navigation={navigation} />
           <View style={styles.bottomSpacer} />

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { SessionWorkout } from '@/store/types';
+import { renderWithProviders } from '@/test/render';
 
 import { PlanHeader } from './PlanHeader';
 import { planDay, rest, row } from './testFixtures';
@@ -16,7 +17,7 @@ describe('PlanHeader', () => {
     ['under a minute keeps the leading blank', [row(20, 30)], ' 30 seconds'],
     ['one second takes the singular', [row(20, 121)], '2 minutes 1 second'],
   ])('%s', (_label, steps, duration) => {
-    render(<PlanHeader workout={planDay(2, 3, steps)} />);
+    renderWithProviders(<PlanHeader workout={planDay(2, 3, steps)} />);
     expect(screen.getByText('Week 2 | Day 3')).toBeTruthy();
     // Exact text: the seconds part keeps its leading blank.
     expect(screen.getByText(duration, { normalizer: (text) => text })).toBeTruthy();
@@ -32,7 +33,7 @@ describe('PlanHeader', () => {
       description: '',
       steps: [row(24, 600)],
     };
-    render(<PlanHeader workout={session} activePlan={session} />);
+    renderWithProviders(<PlanHeader workout={session} activePlan={session} />);
     expect(screen.queryByText(/Week/)).toBeNull();
     expect(screen.getByText('10 minutes')).toBeTruthy();
   });

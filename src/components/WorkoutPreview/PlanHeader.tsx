@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Shared';
 import { getTimeString } from '@/data/helpers';
-import { Strings } from '@/data/strings';
+import { useStrings } from '@/store/hooks';
 import type { PlanDay, SessionWorkout } from '@/store/types';
 
 import { previewStyles } from './previewStyles';
@@ -18,6 +18,7 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
 
 /** The week-and-day line of a plan day (a session workout has none) and the total duration. */
 export function PlanHeader({ workout }: PlanHeaderProps) {
+  const strings = useStrings();
   const week = 'week' in workout ? workout.week : undefined;
   const day = 'day' in workout ? workout.day : undefined;
 
@@ -25,7 +26,7 @@ export function PlanHeader({ workout }: PlanHeaderProps) {
     <View style={previewStyles.planHeader}>
       {isSet(week) ? (
         <Text style={previewStyles.weekText}>
-          {Strings.formatString(Strings.weekAndDay, String(week), String(day ?? ''))}
+          {strings.formatString(strings.weekAndDay, String(week), String(day ?? ''))}
         </Text>
       ) : null}
       <View style={previewStyles.goal}>

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
 
 import { chartPath, intensityPoints, PreviewChart } from './PreviewChart';
 import { planDay, rest, row } from './testFixtures';
@@ -23,7 +25,7 @@ describe('intensity chart', () => {
   });
 
   it('draws its heading and a line for a workout', () => {
-    render(<PreviewChart workout={planDay(1, 1)} />);
+    renderWithProviders(<PreviewChart workout={planDay(1, 1)} />);
     expect(screen.getByText('Workout Intensity')).toBeTruthy();
     expect(screen.getByTestId('intensity-chart')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/Shared';
-import { Strings } from '@/data/strings';
+import { useStrings } from '@/store/hooks';
 import type { PlanDay, PlanStep, SessionWorkout } from '@/store/types';
 
 import { PREVIEW_BACKGROUND, previewStyles } from './previewStyles';
@@ -55,13 +55,14 @@ export function chartPath(points: readonly number[], width: number, height: numb
 
 /** "Workout Intensity": the target stroke rate of each step as a line. */
 export function PreviewChart({ workout }: { workout: PlanDay | SessionWorkout }) {
+  const strings = useStrings();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth + 40;
   const d = chartPath(intensityPoints(stepsOf(workout)), width, CHART_HEIGHT);
 
   return (
     <View>
-      <Text style={previewStyles.chartHeader}>{Strings.workoutIntensity}</Text>
+      <Text style={previewStyles.chartHeader}>{strings.workoutIntensity}</Text>
       <View style={previewStyles.chart} testID="intensity-chart">
         <Svg width={width} height={CHART_HEIGHT}>
           <Rect x={0} y={0} width={width} height={CHART_HEIGHT} fill={PREVIEW_BACKGROUND} />

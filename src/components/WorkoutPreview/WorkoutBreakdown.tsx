@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Shared';
 import { getInterval, getTimeDigits, toNumber } from '@/data/helpers';
-import { getString, Strings } from '@/data/strings';
+import { getString } from '@/data/strings';
+import { useStrings } from '@/store/hooks';
 import type { PlanDay, PlanStep, SessionWorkout } from '@/store/types';
 
 import { previewStyles } from './previewStyles';
@@ -43,6 +44,7 @@ function StepRow({
   position: number;
   isLast: boolean;
 }) {
+  const strings = useStrings();
   // Only the table's own keys: a step type from the server such as "warm up" has no label.
   const label = step.type !== 'row' ? getString(step.type) : undefined;
   return (
@@ -58,7 +60,7 @@ function StepRow({
       {label ? <Text style={previewStyles.previewStepText}>{label}</Text> : null}
       {hasSpm(step.spm) ? (
         <Text style={previewStyles.previewStepSpm}>
-          {Strings.formatString(Strings.targetSpm, step.spm)}
+          {strings.formatString(strings.targetSpm, step.spm)}
         </Text>
       ) : null}
       <View style={previewStyles.breakdownTimeContainer}>
@@ -70,6 +72,8 @@ function StepRow({
 
 /** One card per interval, with its total time and a numbered row per step. */
 export function WorkoutBreakdown({ workout }: { workout: PlanDay | SessionWorkout }) {
+  // Interval names come from the strings table too.
+  useStrings();
   const groups = groupByInterval(stepsOf(workout));
 
   return (

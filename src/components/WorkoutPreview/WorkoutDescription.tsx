@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ButtonOutline, sharedStyles, Text } from '@/components/Shared';
-import { Strings } from '@/data/strings';
+import { useStrings } from '@/store/hooks';
 import type { Plan, PlanDay } from '@/store/types';
 
 import type { PreviewNavigation } from './navigation';
@@ -22,6 +22,7 @@ const tipsOf = (day: PlanDay): string[] =>
 
 /** The body of the preview: the plan's words, the day's tips, chart, history and breakdown. */
 export function WorkoutDescription({ activePlan, workout, navigation }: WorkoutDescriptionProps) {
+  const strings = useStrings();
   return (
     <View style={previewStyles.descriptionContainer}>
       <Text style={previewStyles.descriptionText}>{activePlan.description}</Text>
@@ -35,9 +36,9 @@ export function WorkoutDescription({ activePlan, workout, navigation }: WorkoutD
       <View style={sharedStyles.divider} />
       <WorkoutBreakdown workout={workout} />
       <View style={previewStyles.switchPlanContainer}>
-        <Text style={previewStyles.tooDifficult}>{Strings.notRightForYou}</Text>
+        <Text style={previewStyles.tooDifficult}>{strings.notRightForYou}</Text>
         <ButtonOutline
-          title={Strings.changeRoutine}
+          title={strings.changeRoutine}
           onPress={() => navigation.navigate('RoutineList')}
           customUnderlayColor="transparent"
           customButtonStyles={previewStyles.buttonOutline}

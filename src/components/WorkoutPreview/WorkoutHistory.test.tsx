@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { completeWorkout } from '@/store';
 import type { PlanDay, SessionWorkout } from '@/store/types';
-import { renderStack } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { hasField, numericValue, recordStats } from './recordStats';
 import {
@@ -107,7 +107,7 @@ async function renderHistory(shown: Shown, preloadedState = workoutsState({ plan
     const route = useRoute<ScreenProps<'PreviousWorkouts'>['route']>();
     return <Text>{`history of ${route.params?.presetWorkoutId}`}</Text>;
   }
-  const result = renderStack(
+  const result = renderWithProviders(
     [
       { name: 'WorkoutPreview', component: Host as never },
       { name: 'PreviousWorkouts', component: History },

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { Icon, Text, theme, type IconSetName } from '@/components/Shared';
-import { Strings } from '@/data/strings';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useStrings } from '@/store/hooks';
 import { makeGetSessionWorkoutHistory, makeGetWorkoutHistory } from '@/store/selectors';
 import type {
   CompletedSessionWorkout,
@@ -41,6 +40,7 @@ function StatLine({ type, name, text }: { type: IconSetName; name: string; text:
 
 /** The user's earlier results of this workout, oldest first; each opens the full history. */
 export function WorkoutHistory({ workout, planId, navigation }: WorkoutHistoryProps) {
+  const strings = useStrings();
   const selectPlanHistory = useMemo(() => makeGetWorkoutHistory(), []);
   const selectSessionHistory = useMemo(() => makeGetSessionWorkoutHistory(), []);
   const isPlanDay = planId !== undefined && planId !== null;
@@ -54,16 +54,16 @@ export function WorkoutHistory({ workout, planId, navigation }: WorkoutHistoryPr
   const count = records.length;
   const summary =
     count > 0
-      ? Strings.formatString(
-          Strings.youveCompletedThisWorkoutXTimes,
+      ? strings.formatString(
+          strings.youveCompletedThisWorkoutXTimes,
           count,
-          count === 1 ? Strings.time : Strings.times,
+          count === 1 ? strings.time : strings.times,
         )
-      : Strings.youNeedToCompleteThisWorkout;
+      : strings.youNeedToCompleteThisWorkout;
 
   return (
     <View style={previewStyles.workoutHistory}>
-      <Text style={previewStyles.historyHeader}>{Strings.workoutHistory}</Text>
+      <Text style={previewStyles.historyHeader}>{strings.workoutHistory}</Text>
       <Text style={previewStyles.historySubheader}>{summary}</Text>
       {records.map((record, index) => {
         const stats = recordStats(record, steps);

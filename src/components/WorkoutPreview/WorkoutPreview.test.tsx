@@ -8,7 +8,7 @@ import { Strings } from '@/data/strings';
 import { health } from '@/platform/health';
 import { setLang } from '@/store';
 import type { PlanDay, RootState } from '@/store/types';
-import { renderStack } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { planDay, planRecord, rest, row, testPlan, workoutsState } from './testFixtures';
 import { WorkoutPreview } from './WorkoutPreview';
@@ -48,10 +48,10 @@ function openPreview(
   preloadedState: Partial<RootState> = workoutsState({ plans: [plan], activePlan: plan.id }),
 ) {
   previewParams = params;
-  const result = renderStack(
+  const result = renderWithProviders(
     [
       { name: 'Dashboard', component: Home },
-      { name: 'WorkoutPreview', component: WorkoutPreview as never },
+      { name: 'WorkoutPreview', component: WorkoutPreview },
       { name: 'Workout', component: WorkoutProbe },
       { name: 'RoutineList', component: Placeholder },
     ],

@@ -3,10 +3,9 @@ import { Platform, ScrollView, StatusBar, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
-import { Strings } from '@/data/strings';
 import { health } from '@/platform/health';
-import { useAppSelector } from '@/store/hooks';
-import { GetLang, getActivePlan, getNextWorkout } from '@/store/selectors';
+import { useAppSelector, useStrings } from '@/store/hooks';
+import { getActivePlan, getNextWorkout } from '@/store/selectors';
 
 import { PlanHeader } from './PlanHeader';
 import { previewStyles } from './previewStyles';
@@ -56,7 +55,7 @@ function useHealthWritePermission() {
 
 /** One day of the active plan before it is rowed: the day given, else the plan's next day. */
 export function WorkoutPreview({ navigation, route }: ScreenProps<'WorkoutPreview'>) {
-  useAppSelector(GetLang);
+  const strings = useStrings();
   const activePlan = useAppSelector(getActivePlan);
   const nextWorkout = useAppSelector(getNextWorkout);
   const passedWorkout = route.params?.workout;
@@ -97,7 +96,7 @@ export function WorkoutPreview({ navigation, route }: ScreenProps<'WorkoutPrevie
       </ScrollView>
       <View style={previewStyles.buttonContainer}>
         <ButtonPrimary
-          title={Strings.startWorkout}
+          title={strings.startWorkout}
           onPress={startWorkout}
           childButtonStyles={previewStyles.startButton}
           childTextStyles={previewStyles.startButtonText}
