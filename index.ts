@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
-import { settings } from '@/app/settings';
+import { settings } from '@/config';
 import { crashReports } from '@/platform/crashReports';
 
 crashReports.init(settings.sentryDsn);

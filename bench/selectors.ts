@@ -18,6 +18,7 @@ const plans = BUILT_IN_PLAN_DATA.map(({ levelOption, targetOption, ...plan }) =>
   ...plan,
   level: levelOption,
   target: targetOption,
+  image: '',
 }));
 
 function state(): RootState {

@@ -19,8 +19,11 @@ import type { SessionSource } from './sessions';
 import { parseSteps, totalSeconds } from './stepNotation';
 import { contentText } from './texts';
 
-/** A plan as the app's built-in data writes it: level and goal as profile option ids. */
-export type PlanSource = Omit<Plan, 'level' | 'target'> & {
+/**
+ * A plan as the app's built-in data writes it: level and goal as profile option ids, and no
+ * picture address (the server names its own).
+ */
+export type PlanSource = Omit<Plan, 'level' | 'target' | 'image'> & {
   levelOption: string;
   targetOption: string;
 };

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settings } from '@/config';
 import { FocusAwareStatusBar } from '@/components/Shared/FocusAwareStatusBar';
 import { LoadingOverlay } from '@/components/Shared/LoadingOverlay';
 import { Strings } from '@/data/strings';
@@ -23,7 +24,6 @@ import {
 } from './contentRefresh';
 import { setDateLocale } from './dateLocale';
 import { EntryNav } from './EntryNav';
-import { settings } from './settings';
 import { useForceUpdate } from './useForceUpdate';
 
 /** The app asks the flag service for no key yet. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { settings } from '@/config';
 import { cloud, type CloudUser } from '@/platform/cloud';
 import { signIn } from '@/platform/signIn';
 import { setUserId } from '@/store';
@@ -7,7 +8,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { mergeUserDocument, newestLocalRecord } from './cloudMirror';
-import { settings } from './settings';
 
 const selectNewestRecord = (state: RootState) => newestLocalRecord(state.workouts);
 

@@ -1,3 +1,4 @@
+import { DEFAULT_SERVER_URL } from '@/config';
 import { images } from '@/platform/images';
 import { makeStore, setLang } from '@/store';
 import { initialWorkouts } from '@/store/workouts';
@@ -7,7 +8,6 @@ import {
   refreshExerciseGroups,
   refreshPlansAndSessions,
 } from './contentRefresh';
-import { DEFAULT_SERVER_URL } from './settings';
 
 jest.mock('@/platform/images', () => ({ images: { prefetch: jest.fn() } }));
 

@@ -1,9 +1,9 @@
-import { settings } from '@/app/settings';
 import { en } from '@/data/strings/en';
 import type { Plan, PlanDay, PlanStep } from '@/store/types';
 
-// The three plans that ship with the app, as plain data with no dependence on the device, so the
-// content server serves the very same days. Step types are the fixed words "row" and "rest".
+// The three plans that ship with the app, as plain data with no dependence on the device or the
+// build, so the content server serves the very same days. Their pictures are found by plan id
+// where they are shown. Step types are the fixed words "row" and "rest".
 
 type Step = Omit<PlanStep, 'interval'>;
 type Section = [interval: string | number, ...steps: Step[]];
@@ -19,12 +19,6 @@ const day = (week: number, dayNumber: number, ...sections: Section[]): PlanDay =
   day: dayNumber,
   steps: sections.flatMap(([interval, ...steps]) => steps.map((step) => ({ ...step, interval }))),
 });
-
-/** The plan's picture: under the address the build names, else where the content server keeps it. */
-const picture = (planId: string): string => {
-  const base = (settings.planPictures || `${settings.serverUrl}/images/plans`).replace(/\/+$/, '');
-  return `${base}/${planId}.png`;
-};
 
 // Day lists are kept one day per line: week, day, then its sections in playing order.
 
@@ -79,8 +73,11 @@ const fitEnergyDays: PlanDay[] = [
   day(4, 3, [WU, R(20, 120)], [1, R(22, 120), R(24, 120), R(26, 120), R(24, 120), R(22, 120)], [CD, R(20, 120)]),
 ];
 
-/** A built-in plan with its level and target named by profile option id, to be worded per language. */
-export type BuiltInPlanData = Omit<Plan, 'level' | 'target'> & {
+/**
+ * A built-in plan with its level and target named by profile option id, to be worded per
+ * language, and no picture address: that depends on where the build finds its pictures.
+ */
+export type BuiltInPlanData = Omit<Plan, 'level' | 'target' | 'image'> & {
   levelOption: string;
   targetOption: string;
 };
@@ -97,7 +94,6 @@ export const BUILT_IN_PLAN_DATA: BuiltInPlanData[] = [
     minSessionTime: 10,
     maxSessionTime: 30,
     order: 0,
-    image: picture('introToRowing'),
     days: starterDays,
   },
   {
@@ -111,7 +107,6 @@ export const BUILT_IN_PLAN_DATA: BuiltInPlanData[] = [
     minSessionTime: 25,
     maxSessionTime: 35,
     order: 0,
-    image: picture('weightLoss'),
     days: fatBurnerDays,
   },
   {
@@ -125,7 +120,6 @@ export const BUILT_IN_PLAN_DATA: BuiltInPlanData[] = [
     minSessionTime: 10,
     maxSessionTime: 20,
     order: 0,
-    image: picture('intermediateFitness'),
     days: fitEnergyDays,
   },
 ];

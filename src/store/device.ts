@@ -1,4 +1,4 @@
-import { setUserProperty } from '@/app/analytics';
+import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
 import type { DeviceState, FeatureFlagsState } from './types';

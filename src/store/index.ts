@@ -2,8 +2,6 @@ import { applyMiddleware, createStore, type Middleware, type Reducer } from 'red
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
-import { stateChangeListenerMiddleware } from '@/app/cloudMirror';
-
 import type { AppAction } from './actions';
 import { makePersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -14,13 +12,14 @@ export type { RootState } from './types';
 
 type Options = {
   storage?: Storage;
+  /** The app passes the cloud mirror here; tests pass their own or none. */
   middleware?: Middleware[];
   /** Start restoring at once (the app); tests that preload state leave it off. */
   persist?: boolean;
 };
 
 export function makeStore(preloadedState?: Partial<RootState>, options: Options = {}) {
-  const { storage, middleware = [stateChangeListenerMiddleware], persist = false } = options;
+  const { storage, middleware = [], persist = false } = options;
   const reducer = persistReducer(makePersistConfig(storage), rootReducer) as unknown as Reducer<
     RootState,
     AppAction,

@@ -1,5 +1,5 @@
-import { setUserProperty } from '@/app/analytics';
 import { Strings } from '@/data/strings';
+import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
 import type { UserProfileState } from './types';

@@ -1,6 +1,6 @@
-import { setUserProperty } from '@/app/analytics';
 import { builtInPlans } from '@/data/builtInPlans';
 import { recordTimeMs, stepSeconds } from '@/data/helpers';
+import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
 import { orEmpty } from './selectors/memo';

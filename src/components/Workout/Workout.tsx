@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { sendEvent, startEvent } from '@/app/analytics';
+import { sendEvent, startEvent } from '@/platform/analytics';
 import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
 import { ViewContainer } from '@/components/Shared';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, Text, ViewContainer } from '@/components/Shared';
 import { useLeaveWhenMissing, WorkoutImage } from '@/components/WorkoutPreview';
@@ -66,7 +67,7 @@ export function WorkoutListV2({ navigation }: ScreenProps<'WorkoutList'>) {
       <ScrollView showsVerticalScrollIndicator={false}>
         <BackButtonOverlay navigation={navigation} />
         <WorkoutImage
-          imageUrl={plan.image}
+          imageUrl={planPictureUrl(plan)}
           text={plan.name}
           target={plan.target}
           level={plan.level}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
 import { health } from '@/platform/health';
@@ -84,7 +85,7 @@ export function WorkoutPreview({ navigation, route }: ScreenProps<'WorkoutPrevie
       >
         <BackButtonOverlay navigation={navigation} withPadding />
         <WorkoutImage
-          imageUrl={activePlan.image}
+          imageUrl={planPictureUrl(activePlan)}
           text={activePlan.name}
           target={activePlan.target}
           level={activePlan.level}

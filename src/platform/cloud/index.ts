@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config';
 
 import { offlineCloud } from './offline';
 import type { CloudApi } from './types';

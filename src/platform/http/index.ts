@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config';
 
 import { createHttpClient } from './client';
 import type { HttpApi } from './types';
