@@ -22,6 +22,8 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: <T>(component: T) => component,
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
 }));
 
 jest.mock('expo-audio', () => {

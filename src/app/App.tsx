@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useAppFonts } from '@/components/Shared/fonts';
 import { preloadSounds, stopAllSounds } from '@/sounds';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { Navigation } from './Navigation';
 import { persistor, store } from './store';
 
@@ -22,11 +23,13 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      {/* Nothing at all is drawn until the stored state is back. */}
-      <PersistGate loading={null} persistor={persistor!}>
-        {fontsReady ? <Navigation /> : null}
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary>
+      <Provider store={store}>
+        {/* Nothing at all is drawn until the stored state is back. */}
+        <PersistGate loading={null} persistor={persistor!}>
+          {fontsReady ? <Navigation /> : null}
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
   );
 }

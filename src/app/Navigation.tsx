@@ -11,6 +11,7 @@ import { getCountryCode } from '@/data/helpers';
 import { AlertHost } from '@/platform/alert';
 import { deviceId } from '@/platform/deviceId';
 import { featureFlags } from '@/platform/featureFlags';
+import { logger } from '@/platform/logger';
 import { ToastHost } from '@/platform/toast';
 import { setFeatureFlag, setIsLoading } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -38,8 +39,8 @@ export async function fetchConfig(dispatch: ReturnType<typeof useAppDispatch>): 
     for (const key of FEATURE_FLAG_KEYS) {
       dispatch(setFeatureFlag(key, await client.getValue(key, false, userId)));
     }
-  } catch {
-    // Flags are optional.
+  } catch (error) {
+    logger.warn('Feature flags could not be read; every flag keeps its default.', error);
   }
 }
 

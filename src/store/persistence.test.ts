@@ -1,4 +1,7 @@
+import { Alert } from 'react-native';
 import type { Storage } from 'redux-persist';
+
+import { Strings } from '@/data/strings';
 
 import { setGoal } from './actions';
 import { makeStore } from './index';
@@ -125,6 +128,67 @@ describe('persistence', () => {
     store.dispatch(setGoal('goal_fitness'));
     await persistor.flush();
     expect(storage.data.get(STORAGE_KEY)).toBe('precious');
+  });
+
+  describe('when the stored entry cannot be read or kept aside', () => {
+    const stored = entry({
+      userProfile: { fitness: 'fitness_beginner', lang: 'en' },
+      _persist: { version: -1, rehydrated: true },
+    });
+    let notices: jest.SpyInstance;
+    const noticeTitles = () => notices.mock.calls.map(([title]) => title as string);
+    beforeEach(() => {
+      notices = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    });
+    afterEach(() => notices.mockRestore());
+
+    it.each([
+      {
+        case: 'reading it fails',
+        fail: (storage: ReturnType<typeof memoryStorage>) => {
+          const read = storage.getItem;
+          storage.getItem = async () => {
+            throw new Error('io error');
+          };
+          return () => (storage.getItem = read);
+        },
+        original: stored,
+      },
+      {
+        case: 'it cannot be parsed and copying it aside fails',
+        fail: (storage: ReturnType<typeof memoryStorage>) => {
+          const write = storage.setItem;
+          storage.setItem = async () => {
+            throw new Error('disk full');
+          };
+          return () => (storage.setItem = write);
+        },
+        original: '{"userProfile":"{\\"fitn',
+      },
+    ])(
+      'when $case: tells the rower once, writes nothing, and reads the entry again next start',
+      async ({ fail, original }) => {
+        const storage = memoryStorage({ [STORAGE_KEY]: original });
+        const restore = fail(storage);
+        const { store, persistor } = await restored(storage);
+        store.dispatch(setGoal('goal_fitness'));
+        store.dispatch(setGoal('goal_strength'));
+        await persistor.flush();
+        await settle();
+
+        expect(noticeTitles()).toEqual([Strings.changesCannotBeSaved]);
+        expect(notices.mock.calls[0][1]).toBe(Strings.changesCannotBeSavedMessage);
+        expect(storage.data.get(STORAGE_KEY)).toBe(original);
+
+        // The next start, with the storage working again, finds the entry as it was.
+        restore();
+        const next = await restored(storage);
+        if (original === stored) {
+          expect(next.store.getState().userProfile.fitness).toBe('fitness_beginner');
+        }
+        expect(noticeTitles()).toHaveLength(1);
+      },
+    );
   });
 
   it('reports a failing write once, not at every change', async () => {

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { Strings } from '@/data/strings';
+import { show } from '@/platform/alert';
+import { logger } from '@/platform/logger';
+
 import { cleanWorkouts } from './sanitize';
 import type { RootState } from './types';
 
@@ -24,14 +28,26 @@ function parseEntry(serialized: string): StoredState {
   return state as StoredState;
 }
 
+/** Tells the rower, once, that nothing from this run will be kept. */
+function warnChangesNotSaved(): void {
+  show({ title: Strings.changesCannotBeSaved, message: Strings.changesCannotBeSavedMessage });
+}
+
 /**
  * Reads the stored entry. One that cannot be parsed is copied aside before anything else is
  * written, and the app starts on its defaults; one that cannot even be read blocks writing for
- * this run, since writing would overwrite what we could not copy.
+ * this run, since writing would overwrite what we could not copy. The entry stays as it was, so
+ * the next start reads it again.
  */
 export function makeSafeStorage(storage: Storage = AsyncStorage) {
   let writesBlocked = false;
   let writeFailureReported = false;
+
+  const blockWrites = () => {
+    if (writesBlocked) return;
+    writesBlocked = true;
+    warnChangesNotSaved();
+  };
 
   const safeStorage: Storage = {
     getItem: (key: string) => storage.getItem(key),
@@ -44,7 +60,7 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
         // Every later change writes the whole state again, so one report is enough.
         if (writeFailureReported) return;
         writeFailureReported = true;
-        console.error(
+        logger.error(
           'Saving the app state failed; it is kept in memory and saved again with the next change.',
           error,
         );
@@ -57,24 +73,28 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
     try {
       serialized = await storage.getItem(STORAGE_KEY);
     } catch (error) {
-      writesBlocked = true;
-      console.error('Stored state could not be read; starting on defaults without saving.', error);
+      logger.error('Stored state could not be read; starting on defaults without saving.', error);
+      blockWrites();
       return undefined;
     }
     if (!serialized) return undefined;
     try {
       return parseEntry(serialized);
-    } catch {
+    } catch (parseError) {
       const aside = corruptKey(new Date());
       try {
         await storage.setItem(aside, serialized);
       } catch {
-        writesBlocked = true;
+        logger.error(
+          'Stored state is unreadable and could not be copied aside; starting on defaults without saving.',
+          parseError,
+        );
+        blockWrites();
+        return undefined;
       }
-      console.error(
-        writesBlocked
-          ? 'Stored state is unreadable and could not be copied aside; starting on defaults without saving.'
-          : `Stored state is unreadable; kept it under "${aside}" and started on defaults.`,
+      logger.error(
+        `Stored state is unreadable; kept it under "${aside}" and started on defaults.`,
+        parseError,
       );
       return undefined;
     }

@@ -52,6 +52,9 @@ export const de: StringBlock = {
   challengeWorkouts: 'Challenge-Workouts',
   changeLanguage: 'Sprache ändern',
   changeRoutine: 'Routine ändern',
+  changesCannotBeSaved: 'Änderungen können nicht gespeichert werden',
+  changesCannotBeSavedMessage:
+    'Deine gespeicherten Daten konnten nicht gelesen werden, daher wird diesmal nichts gespeichert. Deine bisherigen Daten bleiben unverändert; die App versucht beim nächsten Start erneut, sie zu lesen.',
   choosePlan: 'Plan wählen',
   chooseYourPlan: 'Wähle deinen Plan',
   comingUp: 'Als Nächstes',
@@ -218,6 +221,9 @@ export const de: StringBlock = {
   signOut: 'Abmelden',
   silverChallenge: 'Silber-Challenge',
   skip: 'Überspringen',
+  somethingWentWrong: 'Etwas ist schiefgelaufen',
+  somethingWentWrongMessage:
+    'Dieser Bildschirm konnte nicht angezeigt werden. Deine gespeicherten Workouts sind sicher.',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'Sprint',
@@ -253,6 +259,7 @@ export const de: StringBlock = {
   totalMinutes: 'Minuten gesamt',
   transferProgress: 'Fortschritt übertragen',
   transferToThisDevice: 'Auf dieses Gerät übertragen',
+  tryAgain: 'Erneut versuchen',
   turkishLang: 'Türkçe',
   twistCrunch: 'Twist-Crunches',
   uploading: 'Wird hochgeladen',

@@ -53,6 +53,9 @@ export const es: StringBlock = {
   challengeWorkouts: 'Entrenamientos de reto',
   changeLanguage: 'Cambiar idioma',
   changeRoutine: 'Cambiar rutina',
+  changesCannotBeSaved: 'No se pueden guardar los cambios',
+  changesCannotBeSavedMessage:
+    'No se pudieron leer tus datos guardados, así que nada de lo que hagas esta vez se guardará. Tus datos anteriores siguen intactos y la app intentará leerlos de nuevo la próxima vez que se inicie.',
   choosePlan: 'Elegir plan',
   chooseYourPlan: 'Elige tu plan',
   comingUp: 'A continuación',
@@ -219,6 +222,9 @@ export const es: StringBlock = {
   signOut: 'Cerrar sesión',
   silverChallenge: 'Reto de plata',
   skip: 'Saltar',
+  somethingWentWrong: 'Algo salió mal',
+  somethingWentWrongMessage:
+    'No se pudo mostrar esta pantalla. Tus entrenamientos guardados están a salvo.',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'sprint',
@@ -252,6 +258,7 @@ export const es: StringBlock = {
   totalMinutes: 'Minutos totales',
   transferProgress: 'Transferir progreso',
   transferToThisDevice: 'Transferir a este dispositivo',
+  tryAgain: 'Reintentar',
   turkishLang: 'Türkçe',
   twistCrunch: 'abdominales con giro',
   uploading: 'Subiendo',

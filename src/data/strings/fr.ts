@@ -54,6 +54,9 @@ export const fr: StringBlock = {
   challengeWorkouts: 'Séances défi',
   changeLanguage: 'Changer de langue',
   changeRoutine: 'Changer de programme',
+  changesCannotBeSaved: "Impossible d'enregistrer les modifications",
+  changesCannotBeSavedMessage:
+    "Vos données enregistrées n'ont pas pu être lues : rien de ce que vous ferez cette fois-ci ne sera enregistré. Vos données précédentes restent intactes et l'application essaiera de les relire au prochain démarrage.",
   choosePlan: 'Choisir ce programme',
   chooseYourPlan: 'Choisissez votre programme',
   comingUp: 'À suivre',
@@ -221,6 +224,9 @@ export const fr: StringBlock = {
   signOut: 'Se déconnecter',
   silverChallenge: 'Défi argent',
   skip: 'Passer',
+  somethingWentWrong: 'Un problème est survenu',
+  somethingWentWrongMessage:
+    "Cet écran n'a pas pu s'afficher. Vos séances enregistrées sont en sécurité.",
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'sprint',
@@ -255,6 +261,7 @@ export const fr: StringBlock = {
   totalMinutes: 'Minutes au total',
   transferProgress: 'Transférer la progression',
   transferToThisDevice: 'Transférer vers cet appareil',
+  tryAgain: 'Réessayer',
   turkishLang: 'Türkçe',
   twistCrunch: 'crunchs avec rotation',
   uploading: 'Envoi en cours',

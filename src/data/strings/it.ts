@@ -53,6 +53,9 @@ export const it: StringBlock = {
   challengeWorkouts: 'Allenamenti sfida',
   changeLanguage: 'Cambia lingua',
   changeRoutine: 'Cambia routine',
+  changesCannotBeSaved: 'Impossibile salvare le modifiche',
+  changesCannotBeSavedMessage:
+    "Non è stato possibile leggere i tuoi dati salvati, quindi nulla di ciò che fai questa volta verrà salvato. I dati precedenti restano intatti e l'app proverà a leggerli di nuovo al prossimo avvio.",
   choosePlan: 'Scegli piano',
   chooseYourPlan: 'Scegli il tuo piano',
   comingUp: 'A seguire',
@@ -220,6 +223,9 @@ export const it: StringBlock = {
   signOut: 'Esci',
   silverChallenge: 'Sfida argento',
   skip: 'Salta',
+  somethingWentWrong: 'Qualcosa è andato storto',
+  somethingWentWrongMessage:
+    'Impossibile mostrare questa schermata. I tuoi allenamenti salvati sono al sicuro.',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'sprint',
@@ -255,6 +261,7 @@ export const it: StringBlock = {
   totalMinutes: 'Minuti totali',
   transferProgress: 'Trasferisci progressi',
   transferToThisDevice: 'Trasferisci su questo dispositivo',
+  tryAgain: 'Riprova',
   turkishLang: 'Türkçe',
   twistCrunch: 'crunch con torsione',
   uploading: 'Caricamento in corso',

@@ -68,6 +68,9 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   challengeWorkouts: 'チャレンジワークアウト',
   changeLanguage: '言語を変更',
   changeRoutine: 'ルーティンを変更',
+  changesCannotBeSaved: '変更を保存できません',
+  changesCannotBeSavedMessage:
+    '保存済みのデータを読み込めなかったため、今回の操作は保存されません。以前のデータはそのまま残っており、次回の起動時にもう一度読み込みを試みます。',
   choosePlan: 'プランを選択',
   chooseYourPlan: 'プランを選んでください',
   comingUp: '次のステップ',
@@ -226,6 +229,9 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   signOut: 'サインアウト',
   silverChallenge: 'シルバーチャレンジ',
   skip: 'スキップ',
+  somethingWentWrong: '問題が発生しました',
+  somethingWentWrongMessage:
+    'この画面を表示できませんでした。保存したワークアウトは失われていません。',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'スプリント',
@@ -258,6 +264,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   totalMinutes: '合計時間（分）',
   transferProgress: '進捗を移行',
   transferToThisDevice: 'このデバイスに移行',
+  tryAgain: '再試行',
   turkishLang: 'Türkçe',
   twistCrunch: 'ツイストクランチ',
   uploading: 'アップロード中',

@@ -52,6 +52,9 @@ export const nl: StringBlock = {
   challengeWorkouts: 'Uitdagingsworkouts',
   changeLanguage: 'Taal wijzigen',
   changeRoutine: 'Routine wijzigen',
+  changesCannotBeSaved: 'Wijzigingen kunnen niet worden opgeslagen',
+  changesCannotBeSavedMessage:
+    'Je opgeslagen gegevens konden niet worden gelezen, dus niets van wat je deze keer doet wordt opgeslagen. Je eerdere gegevens blijven onaangeroerd; de app probeert ze bij de volgende start opnieuw te lezen.',
   choosePlan: 'Plan kiezen',
   chooseYourPlan: 'Kies je plan',
   comingUp: 'Hierna',
@@ -218,6 +221,9 @@ export const nl: StringBlock = {
   signOut: 'Uitloggen',
   silverChallenge: 'Zilveren uitdaging',
   skip: 'Overslaan',
+  somethingWentWrong: 'Er ging iets mis',
+  somethingWentWrongMessage:
+    'Dit scherm kon niet worden weergegeven. Je opgeslagen workouts zijn veilig.',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'sprinten',
@@ -253,6 +259,7 @@ export const nl: StringBlock = {
   totalMinutes: 'Totaal minuten',
   transferProgress: 'Voortgang overzetten',
   transferToThisDevice: 'Overzetten naar dit apparaat',
+  tryAgain: 'Opnieuw proberen',
   turkishLang: 'Türkçe',
   twistCrunch: 'twist crunches',
   uploading: 'Uploaden',

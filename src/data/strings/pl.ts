@@ -53,6 +53,9 @@ export const pl: StringBlock = {
   challengeWorkouts: 'Treningi-wyzwania',
   changeLanguage: 'Zmień język',
   changeRoutine: 'Zmień plan',
+  changesCannotBeSaved: 'Nie można zapisać zmian',
+  changesCannotBeSavedMessage:
+    'Nie udało się odczytać zapisanych danych, więc nic z tego, co zrobisz tym razem, nie zostanie zapisane. Wcześniejsze dane pozostają nienaruszone, a aplikacja spróbuje odczytać je ponownie przy następnym uruchomieniu.',
   choosePlan: 'Wybierz plan',
   chooseYourPlan: 'Wybierz swój plan',
   comingUp: 'Za chwilę',
@@ -219,6 +222,9 @@ export const pl: StringBlock = {
   signOut: 'Wyloguj się',
   silverChallenge: 'Srebrne wyzwanie',
   skip: 'Pomiń',
+  somethingWentWrong: 'Coś poszło nie tak',
+  somethingWentWrongMessage:
+    'Nie udało się wyświetlić tego ekranu. Zapisane treningi są bezpieczne.',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'sprint',
@@ -254,6 +260,7 @@ export const pl: StringBlock = {
   totalMinutes: 'Minuty łącznie',
   transferProgress: 'Przenieś postępy',
   transferToThisDevice: 'Przenieś na to urządzenie',
+  tryAgain: 'Spróbuj ponownie',
   turkishLang: 'Türkçe',
   twistCrunch: 'brzuszki ze skrętem',
   uploading: 'Wysyłanie',

@@ -52,6 +52,9 @@ export const pt: StringBlock = {
   challengeWorkouts: 'Treinos Desafio',
   changeLanguage: 'Mudar idioma',
   changeRoutine: 'Mudar rotina',
+  changesCannotBeSaved: 'Não é possível salvar as alterações',
+  changesCannotBeSavedMessage:
+    'Não foi possível ler seus dados salvos, então nada do que você fizer desta vez será salvo. Seus dados anteriores continuam intactos, e o app tentará lê-los novamente na próxima vez que for aberto.',
   choosePlan: 'Escolher plano',
   chooseYourPlan: 'Escolha seu plano',
   comingUp: 'A seguir',
@@ -219,6 +222,9 @@ export const pt: StringBlock = {
   signOut: 'Sair',
   silverChallenge: 'Desafio Prata',
   skip: 'Pular',
+  somethingWentWrong: 'Algo deu errado',
+  somethingWentWrongMessage:
+    'Não foi possível mostrar esta tela. Seus treinos salvos estão seguros.',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'sprint',
@@ -252,6 +258,7 @@ export const pt: StringBlock = {
   totalMinutes: 'Total de minutos',
   transferProgress: 'Transferir progresso',
   transferToThisDevice: 'Transferir para este dispositivo',
+  tryAgain: 'Tentar novamente',
   turkishLang: 'Türkçe',
   twistCrunch: 'abdominais com rotação',
   uploading: 'Enviando',

@@ -54,6 +54,9 @@ export const ru: StringBlock = {
   challengeWorkouts: 'Тренировки-испытания',
   changeLanguage: 'Сменить язык',
   changeRoutine: 'Сменить программу',
+  changesCannotBeSaved: 'Не удаётся сохранить изменения',
+  changesCannotBeSavedMessage:
+    'Не удалось прочитать сохранённые данные, поэтому ничего из того, что вы сделаете в этот раз, не сохранится. Прежние данные не тронуты, и приложение попробует прочитать их снова при следующем запуске.',
   choosePlan: 'Выбрать план',
   chooseYourPlan: 'Выберите план',
   comingUp: 'Далее',
@@ -221,6 +224,9 @@ export const ru: StringBlock = {
   signOut: 'Выйти',
   silverChallenge: 'Серебряное испытание',
   skip: 'Пропустить',
+  somethingWentWrong: 'Что-то пошло не так',
+  somethingWentWrongMessage:
+    'Не удалось показать этот экран. Ваши сохранённые тренировки в безопасности.',
   spanishLang: 'Español',
   spm: 'SPM',
   sprint: 'спринт',
@@ -255,6 +261,7 @@ export const ru: StringBlock = {
   totalMinutes: 'Всего минут',
   transferProgress: 'Перенос прогресса',
   transferToThisDevice: 'Перенести на это устройство',
+  tryAgain: 'Повторить',
   turkishLang: 'Türkçe',
   twistCrunch: 'косые скручивания',
   uploading: 'Выгрузка',

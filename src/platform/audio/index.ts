@@ -8,17 +8,17 @@ const wrap = (player: AudioPlayer): LoadedSound => ({
   setVolume(volume) {
     quietly(() => {
       player.volume = clampVolume(volume);
-    });
+    }, 'Setting a sound volume');
   },
   playFromStart() {
     quietly(() => {
       // A player that reached its end stays there; without the rewind it would not sound again.
       player.seekTo(0).catch(ignore);
       player.play();
-    });
+    }, 'Playing a sound');
   },
   stop() {
-    quietly(() => player.pause());
+    quietly(() => player.pause(), 'Stopping a sound');
   },
 });
 
@@ -30,7 +30,7 @@ export const audio = {
         interruptionMode: 'mixWithOthers',
         shouldPlayInBackground: false,
       }).catch(ignore);
-    });
+    }, 'Setting up the audio session');
   },
   load(asset: AudioAsset) {
     try {

@@ -24,7 +24,7 @@ const makeSound = (uri: string): LoadedSound => {
       volume = clampVolume(next);
       quietly(() => {
         if (media) media.volume = volume;
-      });
+      }, 'Setting a sound volume');
     },
     playFromStart() {
       quietly(() => {
@@ -35,10 +35,10 @@ const makeSound = (uri: string): LoadedSound => {
         media.currentTime = 0;
         // Playback before the user's first tap is refused with a rejected promise.
         media.play()?.catch(ignore);
-      });
+      }, 'Playing a sound');
     },
     stop() {
-      quietly(() => media?.pause());
+      quietly(() => media?.pause(), 'Stopping a sound');
     },
   };
 };

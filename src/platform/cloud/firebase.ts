@@ -9,6 +9,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { logger } from '../logger';
 import { makeAuth } from './authPersistence';
 import type { CloudApi } from './types';
 
@@ -42,18 +43,31 @@ export function createFirebaseCloud(config: FirebaseSettings): CloudApi {
       );
     },
     async setUserDocument(uid, body) {
-      await setDoc(doc(connect().db, COLLECTION, uid), body);
+      try {
+        await setDoc(doc(connect().db, COLLECTION, uid), body);
+      } catch (error) {
+        logger.warn(
+          'Writing the workouts to the cloud failed; tried again at the next change.',
+          error,
+        );
+        throw error;
+      }
     },
     onUserDocument(uid, listener) {
       return onSnapshot(
         doc(connect().db, COLLECTION, uid),
         (snapshot) => listener(snapshot.exists() ? snapshot.data() : undefined),
         // An error ends the reports; the listener is made anew when the user or records change.
-        () => {},
+        (error) => logger.warn('Reading the workouts from the cloud stopped with an error.', error),
       );
     },
     async deleteUserDocument(uid) {
-      await deleteDoc(doc(connect().db, COLLECTION, uid));
+      try {
+        await deleteDoc(doc(connect().db, COLLECTION, uid));
+      } catch (error) {
+        logger.error('Deleting the workouts from the cloud failed.', error);
+        throw error;
+      }
     },
   };
 }

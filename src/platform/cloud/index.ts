@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 
+import { makeLazyCloud } from './lazyCloud';
 import { offlineCloud } from './offline';
 import type { CloudApi } from './types';
 
@@ -7,10 +8,13 @@ const { apiKey, authDomain, projectId, appId } = settings.firebase;
 
 function connect(): CloudApi {
   if (!apiKey || !projectId || !appId) return offlineCloud;
-  // Loaded only when a project is configured, so builds and tests without one never pay for the SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when configured
-  const { createFirebaseCloud } = require('./firebase') as typeof import('./firebase');
-  return createFirebaseCloud({ ...settings.firebase, apiKey, authDomain, projectId, appId });
+  // Fetched only when a project is configured (a chunk of its own on the web), so builds and
+  // tests without one never pay for the SDK.
+  return makeLazyCloud(() =>
+    import('./firebase').then(({ createFirebaseCloud }) =>
+      createFirebaseCloud({ ...settings.firebase, apiKey, authDomain, projectId, appId }),
+    ),
+  );
 }
 
 /** Off quietly when the build names no Firebase project. */

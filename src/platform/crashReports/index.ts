@@ -1,19 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { CrashReportsApi } from './types';
+import { makeCrashReports } from './reporter';
 
-let enabled = false;
+// Phones bundle the SDK (it hooks native crashes and touches as early as it can); the web loads
+// it only when a DSN is set.
+export const crashReports = makeCrashReports(
+  () => Promise.resolve(Sentry),
+  (root) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType,
+);
 
-export const crashReports = {
-  init(dsn: string) {
-    if (!dsn || enabled) return;
-    enabled = true;
-    Sentry.init({ dsn, tracesSampleRate: 1, _experiments: { profilesSampleRate: 1 } });
-  },
-  wrap(root) {
-    return enabled
-      ? (Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType)
-      : root;
-  },
-} satisfies CrashReportsApi;
+export type { CrashReportsApi, ReportContext } from './types';

@@ -22,16 +22,21 @@ function loadHealth(): HealthApi {
 const start = new Date('2026-03-05T10:00:00Z');
 const end = new Date('2026-03-05T10:30:00Z');
 
-let log: jest.SpyInstance;
+// Failures reach the app's logger, which writes to the console in development.
+let log: jest.Mock;
+let consoleSpies: jest.SpyInstance[] = [];
 
 beforeEach(() => {
   mockKit.isHealthDataAvailableAsync.mockReset().mockResolvedValue(true);
   mockKit.requestAuthorization.mockReset().mockResolvedValue(true);
   mockKit.saveWorkoutSample.mockReset().mockResolvedValue({});
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.fn();
+  consoleSpies = (['log', 'warn', 'error'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation(log),
+  );
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => consoleSpies.forEach((spy) => spy.mockRestore()));
 
 describe('health store on iOS', () => {
   it('writes a rowing workout with its active energy in kcal over the given span', async () => {
@@ -69,7 +74,7 @@ describe('health store on iOS', () => {
     {
       case: 'the availability check fails',
       arrange: () => mockKit.isHealthDataAvailableAsync.mockRejectedValue(new Error('boom')),
-      line: 'error',
+      line: 'Apple Health could not say whether it is available; nothing exported.',
     },
   ])('writes nothing when $case', async ({ arrange, line }) => {
     arrange();
@@ -80,12 +85,15 @@ describe('health store on iOS', () => {
     else expect(log).not.toHaveBeenCalled();
   });
 
-  it('reports a failed save as false with one console line, never as a rejection', async () => {
+  it('reports a failed save as false with one logged line, never as a rejection', async () => {
     mockKit.saveWorkoutSample.mockRejectedValue(new Error('denied'));
     const health = loadHealth();
     await expect(health.saveRowingWorkout({ kcal: 100, start, end })).resolves.toBe(false);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('err2', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(
+      'Saving a rowing workout to Apple Health failed.',
+      expect.any(Error),
+    );
   });
 
   it.each([
@@ -116,7 +124,10 @@ describe('health store on iOS', () => {
     mockKit.requestAuthorization.mockRejectedValueOnce(new Error('no entitlement'));
     const health = loadHealth();
     await expect(health.requestWritePermission()).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(
+      'Asking for Apple Health write access failed; asked again next time.',
+      expect.any(Error),
+    );
 
     await expect(health.saveRowingWorkout({ kcal: 100, start, end })).resolves.toBe(true);
     expect(mockKit.requestAuthorization).toHaveBeenCalledTimes(2);

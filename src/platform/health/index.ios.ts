@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import type { HealthApi, RowingWorkoutSample } from './types';
 
 type HealthKit = typeof import('@kingstinct/react-native-healthkit');
@@ -18,7 +19,7 @@ function loadHealthKit(): HealthKit | null {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
       healthKit = require('@kingstinct/react-native-healthkit') as HealthKit;
     } catch (error) {
-      console.log('error', error);
+      logger.warn('Apple Health is not part of this build; workouts are not exported.', error);
       healthKit = null;
     }
   }
@@ -33,7 +34,7 @@ async function askForWritePermission(kit: HealthKit): Promise<boolean> {
   try {
     return await kit.requestAuthorization({ toShare: [WORKOUTS, ACTIVE_ENERGY], toRead: [] });
   } catch (error) {
-    console.log('error', error);
+    logger.warn('Asking for Apple Health write access failed; asked again next time.', error);
     return false;
   }
 }
@@ -55,7 +56,7 @@ async function isAvailable(kit: HealthKit): Promise<boolean> {
   try {
     return (await kit.isHealthDataAvailableAsync()) === true;
   } catch (error) {
-    console.log('error', error);
+    logger.warn('Apple Health could not say whether it is available; nothing exported.', error);
     return false;
   }
 }
@@ -85,7 +86,7 @@ async function saveRowingWorkout(sample: RowingWorkoutSample): Promise<boolean> 
     );
     return true;
   } catch (error) {
-    console.log('err2', error);
+    logger.error('Saving a rowing workout to Apple Health failed.', error);
     return false;
   }
 }

@@ -8,7 +8,7 @@ export type RowingWorkoutSample = {
 
 /**
  * The phone's health store. Only iOS has one; elsewhere every call resolves false at once. No call
- * ever rejects or throws: failures resolve false after one console line.
+ * ever rejects or throws: failures resolve false after one line to the app's logger.
  */
 export type HealthApi = {
   /**

@@ -8,6 +8,6 @@ export const images = {
   prefetch(url: string) {
     if (typeof url !== 'string' || url === '') return;
     // A picture that cannot be prefetched is loaded when it is drawn.
-    quietly(() => Image.prefetch(url));
+    quietly(() => Image.prefetch(url), 'Prefetching a picture');
   },
 } satisfies ImagesApi;

@@ -6,10 +6,10 @@ import type { KeepAwakeApi } from './types';
 
 export const keepAwake = {
   activate(tag) {
-    quietly(() => activateKeepAwakeAsync(tag));
+    quietly(() => activateKeepAwakeAsync(tag), 'Keeping the screen awake');
   },
   deactivate(tag) {
-    quietly(() => deactivateKeepAwake(tag));
+    quietly(() => deactivateKeepAwake(tag), 'Letting the screen sleep again');
   },
 } satisfies KeepAwakeApi;
 

@@ -13,7 +13,7 @@ const held = new Set<string>();
 
 const drop = (tag: string) => {
   if (!held.delete(tag)) return;
-  quietly(() => deactivateKeepAwake(tag));
+  quietly(() => deactivateKeepAwake(tag), 'Letting the screen sleep again');
 };
 
 const acquire = (tag: string) => {

@@ -17,7 +17,7 @@ export function createOrientationManager(driver: OrientationDriver): Orientation
     if (next === applied) return;
     applied = next;
     // A platform without orientation locking: the screen simply follows the window.
-    quietly(() => driver.lock(next));
+    quietly(() => driver.lock(next), 'Locking the screen orientation');
   };
 
   const hold = (kind: OrientationLockKind): Release => {
