@@ -1,6 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { DashboardPlaceholder } from '@/components/Placeholders/Placeholder';
+import { DashboardNav } from '@/components/Dashboard/DashboardNav';
+import { CreateCustomWorkout } from '@/components/Library/CreateCustomWorkout';
+import { CustomWorkoutList } from '@/components/Library/CustomWorkoutList';
+import { SessionWorkoutList } from '@/components/Library/SessionWorkoutList';
+import { SessionWorkoutPreview } from '@/components/Library/SessionWorkoutPreview';
+import { ShareCustomWorkout } from '@/components/Library/ShareCustomWorkout';
+import { PlanDetails } from '@/components/Dashboard/PlanDetails';
+import { RoutineList } from '@/components/Dashboard/RoutineList';
+import { Entry } from '@/components/Onboarding/Entry';
+import { EntryAllPlans } from '@/components/Onboarding/EntryAllPlans';
+import { EntryAllPlansDetail } from '@/components/Onboarding/EntryAllPlansDetail';
+import { EntryPlan } from '@/components/Onboarding/EntryPlan';
 import { WorkoutSettings } from '@/components/Settings/WorkoutSettings';
 import { Workout } from '@/components/Workout/Workout';
 import { WorkoutListV2 } from '@/components/WorkoutList/WorkoutListV2';
@@ -13,9 +24,20 @@ export type ScreenMap = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** Screens that exist; every other route shows a placeholder with its name until it is built. */
 export const screens: ScreenMap = {
-  Dashboard: DashboardPlaceholder,
+  Entry,
+  EntryPlan,
+  EntryAllPlans,
+  EntryAllPlansDetail,
+  RoutineList,
+  PlanDetails,
+  Dashboard: DashboardNav,
   WorkoutPreview,
   WorkoutList: WorkoutListV2,
   Workout,
   WorkoutSettings,
+  CustomWorkoutList,
+  CreateCustomWorkout,
+  ShareCustomWorkout,
+  SessionWorkoutList,
+  SessionWorkoutPreview,
 };

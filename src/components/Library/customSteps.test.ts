@@ -1,0 +1,130 @@
+import type { CustomStep } from '@/store/types';
+
+import {
+  audioNoteKey,
+  customWorkoutDuration,
+  deleteStep,
+  draftFromStep,
+  formatTime,
+  getWorkoutDuration,
+  labelChange,
+  saveStep,
+} from './customSteps';
+
+const step = (seconds: number, extra: Partial<CustomStep> = {}): CustomStep => ({
+  id: 'x',
+  type: 'row',
+  spm: 20,
+  seconds,
+  ...extra,
+});
+
+describe('durations', () => {
+  it.each([
+    [{ minutes: 1, seconds: 5 }, '01:05'],
+    [{ minutes: 5, seconds: 0 }, '05:00'],
+    [{ minutes: 0, seconds: 0 }, '00:00'],
+    [{ minutes: 120, seconds: 9 }, '120:09'],
+    [{ seconds: 7 }, '07'],
+  ])('formatTime %j gives %s', (value, text) => expect(formatTime(value)).toBe(text));
+
+  it.each([
+    [[], '0:00', '00:00'],
+    [[step(0)], '0:00', '00:00'],
+    [[step(300), step(30), step(150), step(270)], '12:30', '12:30'],
+    [[step(6000)], '100:00', '100:00'],
+  ])('steps %j: editor total %s, card %s', (steps, editor, card) => {
+    expect(getWorkoutDuration(steps)).toBe(editor);
+    expect(customWorkoutDuration(steps)).toBe(card);
+  });
+});
+
+describe('the dialog start', () => {
+  it.each([
+    ['a new step', undefined, { type: 'row', spm: 20, seconds: 60, label: '' }],
+    [
+      'a rest step',
+      step(30, { type: 'rest', spm: null }),
+      { type: 'rest', spm: 20, seconds: 30, label: '' },
+    ],
+    ['a 0-second step', step(0, { spm: 28 }), { type: 'row', spm: 28, seconds: 60, label: '' }],
+    [
+      'a labelled odd row',
+      step(90, { spm: 21, customText: 'Go' }),
+      { type: 'row', spm: 21, seconds: 90, label: 'Go' },
+    ],
+  ])('%s', (_, opened, draft) => expect(draftFromStep(opened)).toEqual(draft));
+});
+
+describe('saving and deleting by position', () => {
+  // Imported steps may have no id, or two the same.
+  const steps: CustomStep[] = [
+    { id: 'dup', type: 'row', spm: 20, seconds: 60 },
+    { id: 'dup', type: 'rest', spm: null, seconds: 30 },
+    { type: 'row', spm: 24, seconds: 90 } as CustomStep,
+  ];
+  const draft = { type: 'rest', spm: 28, seconds: 45, label: 'Easy' };
+
+  it('Save replaces only the opened step, in its place, keeping its id or giving it one', () => {
+    const second = saveStep(steps, { index: 1, step: steps[1] }, draft);
+    expect(second).toEqual([
+      steps[0],
+      { id: 'dup', type: 'rest', spm: null, seconds: 45, customText: 'Easy' },
+      steps[2],
+    ]);
+    const third = saveStep(steps, { index: 2, step: steps[2] }, { ...draft, type: 'row' });
+    expect(third.slice(0, 2)).toEqual(steps.slice(0, 2));
+    expect(third[2].id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(third[2]).toEqual({
+      id: third[2].id,
+      type: 'row',
+      spm: 28,
+      seconds: 45,
+      customText: 'Easy',
+    });
+  });
+
+  it('Save of a new step appends it with a fresh id', () => {
+    const result = saveStep(steps, null, draft);
+    expect(result.slice(0, 3)).toEqual(steps);
+    expect(result[3]).toMatchObject({ type: 'rest', spm: null, seconds: 45, customText: 'Easy' });
+    expect(result[3].id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('Delete removes only the opened step; for a new step nothing', () => {
+    expect(deleteStep(steps, { index: 0, step: steps[0] })).toEqual([steps[1], steps[2]]);
+    expect(deleteStep(steps, null)).toEqual(steps);
+  });
+});
+
+describe('the label', () => {
+  const twenty = 'abcdefghijklmnopqrst';
+  it.each([
+    [
+      'a 19th character is taken',
+      twenty.slice(0, 18),
+      twenty.slice(0, 19),
+      twenty.slice(0, 19),
+      false,
+    ],
+    ['the 20th is taken and warned about', twenty.slice(0, 19), twenty, twenty, true],
+    ['a 21st is refused', twenty, `${twenty}u`, twenty, false],
+    ['a paste of 25 into an empty field is refused whole', '', `${twenty}vwxyz`, '', false],
+    ['deleting from 20 is taken quietly', twenty, twenty.slice(0, 19), twenty.slice(0, 19), false],
+    ['emoji count as one character each', '', '🚣'.repeat(20), '🚣'.repeat(20), true],
+  ])('%s', (_, before, typed, label, warnAtLimit) => {
+    expect(labelChange(before, typed)).toEqual({ label, warnAtLimit });
+  });
+});
+
+describe('the audio note', () => {
+  it.each([
+    [false, 20, 'oddValuesDontSupportAudio'],
+    [false, 21, 'oddValuesDontSupportAudio'],
+    [true, 18, 'audioCoachingOnly'],
+    [true, 32, 'audioCoachingOnly'],
+    [true, 20, null],
+    [true, 26, null],
+    [true, 30, null],
+  ])('even %p at %p: %p', (even, spm, key) => expect(audioNoteKey(even, spm)).toBe(key));
+});

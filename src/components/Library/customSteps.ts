@@ -1,0 +1,124 @@
+import { getTimeDigits, stepSeconds, toNumber } from '@/data/helpers';
+import { newId } from '@/data/helpers/ids';
+import type { StringKey } from '@/data/strings/en';
+import type { CustomStep } from '@/store/types';
+
+export const EVEN_SPM: readonly number[] = [
+  8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36, 38, 40, 42,
+];
+export const ODD_SPM: readonly number[] = [
+  9, 11, 13, 15, 17, 19, 21, 23, 25, 27, 29, 31, 33, 35, 37, 39, 41,
+];
+
+export const MAX_LABEL_LENGTH = 20;
+
+const DEFAULT_SPM = 20;
+const DEFAULT_SECONDS = 60;
+
+/** A duration as the picker shows it. */
+export type PickerValue = { minutes?: number; seconds?: number };
+
+/**
+ * The step the dialog edits, by its place in the working list: imported steps may lack an id or
+ * share one, so the position is the only thing that names exactly one step. Null is a new step.
+ */
+export type SelectedStep = { index: number; step: CustomStep } | null;
+
+/** What the dialog holds while it is open. */
+export type StepDraft = { type: string; spm: number; seconds: number; label: string };
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The present parts of a picker value, each with at least two digits, minutes first. */
+export function formatTime(value: PickerValue): string {
+  return [value.minutes, value.seconds]
+    .filter((part): part is number => part !== undefined && part !== null)
+    .map(twoDigits)
+    .join(':');
+}
+
+export const toPickerValue = (seconds: number): Required<PickerValue> => ({
+  minutes: Math.floor(seconds / 60),
+  seconds: seconds % 60,
+});
+
+export const pickerSeconds = (value: PickerValue): number =>
+  toNumber(value.minutes) * 60 + toNumber(value.seconds);
+
+/** The editor's total: "0:00" for nothing at all, the step clock's digits otherwise. */
+export function getWorkoutDuration(steps: readonly CustomStep[]): string {
+  const total = stepSeconds(steps);
+  return total > 0 ? getTimeDigits(total) : '0:00';
+}
+
+/** A list card's duration: the step clock's digits of the summed seconds, 00:00 for none. */
+export const customWorkoutDuration = (steps: readonly CustomStep[] | undefined): string =>
+  getTimeDigits(stepSeconds(steps));
+
+// A value that is missing, 0 or empty takes the default.
+const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
+  value === undefined || value === null || value === 0 || value === '' ? fallback : value;
+
+/** The dialog's start from the opened step; a new step is a row of one minute at 20. */
+export function draftFromStep(step: CustomStep | undefined): StepDraft {
+  const seconds = Math.max(0, Math.floor(toNumber(orDefault(step?.seconds, DEFAULT_SECONDS))));
+  return {
+    type: orDefault(step?.type, 'row'),
+    spm: toNumber(orDefault(step?.spm, DEFAULT_SPM)) || DEFAULT_SPM,
+    seconds: seconds || DEFAULT_SECONDS,
+    label: typeof step?.customText === 'string' ? step.customText : '',
+  };
+}
+
+const stepFromDraft = (id: string, draft: StepDraft): CustomStep => ({
+  id,
+  type: draft.type,
+  spm: draft.type === 'rest' ? null : draft.spm,
+  seconds: draft.seconds,
+  customText: draft.label,
+});
+
+const hasId = (step: CustomStep) => typeof step.id === 'string' && step.id !== '';
+
+/**
+ * The dialog's Save: the opened step is replaced in its place and keeps its id; a step that came
+ * without one gets one now, as a new step does, which goes to the end.
+ */
+export function saveStep(
+  steps: readonly CustomStep[],
+  selected: SelectedStep,
+  draft: StepDraft,
+): CustomStep[] {
+  if (selected === null || !steps[selected.index]) {
+    return [...steps, stepFromDraft(newId(), draft)];
+  }
+  return steps.map((step, index) =>
+    index === selected.index ? stepFromDraft(hasId(step) ? step.id : newId(), draft) : step,
+  );
+}
+
+/** The dialog's Delete: the opened step alone leaves the list; a new step removes nothing. */
+export function deleteStep(steps: readonly CustomStep[], selected: SelectedStep): CustomStep[] {
+  if (selected === null) return [...steps];
+  return steps.filter((_, index) => index !== selected.index);
+}
+
+/**
+ * A change of the label: a text longer than the limit is refused whole (the field keeps what it
+ * had); reaching the limit exactly is allowed and warned about.
+ */
+export function labelChange(
+  previous: string,
+  next: string,
+): { label: string; warnAtLimit: boolean } {
+  const length = [...next].length;
+  if (length > MAX_LABEL_LENGTH) return { label: previous, warnAtLimit: false };
+  return { label: next, warnAtLimit: length === MAX_LABEL_LENGTH };
+}
+
+/** The note under the stroke rates: which rates the spoken coaching follows. */
+export function audioNoteKey(isEvenSelected: boolean, spm: number): StringKey | null {
+  if (!isEvenSelected) return 'oddValuesDontSupportAudio';
+  if (spm < 20 || spm > 30) return 'audioCoachingOnly';
+  return null;
+}
