@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { builtInPlans } from '@/data/builtInPlans';
+import { guidedRun } from '@/data/helpers/runKind';
 import { health } from '@/platform/health';
 import { showToast } from '@/platform/toast';
 import { setAllSoundsEnabled, setVolume } from '@/store';
@@ -58,7 +59,7 @@ function RequestRating() {
 
 let shownWorkout: GuidedWorkout = planDay;
 function Host({ navigation }: ScreenProps<'Workout'>) {
-  return <Finished navigation={navigation} activePlan={plan} workout={shownWorkout} />;
+  return <Finished navigation={navigation} activePlan={plan} run={guidedRun(shownWorkout)} />;
 }
 
 async function renderFinished(workout: GuidedWorkout, state: Partial<RootState> = {}) {
@@ -114,7 +115,7 @@ afterEach(async () => {
 describe('finish view', () => {
   it('shows the plan day, the date, the time and the fallbacks of untyped stats', async () => {
     await renderFinished(planDay);
-    const estimate = summarize(planDay, NOW.getTime()).estimatedCalories;
+    const estimate = summarize(guidedRun(planDay), NOW.getTime()).estimatedCalories;
     expect(screen.getByText(plan.name)).toBeTruthy();
     expect(screen.getByText('Week 1 | Day 2')).toBeTruthy();
     expect(screen.getByText('March 05 2024')).toBeTruthy();
@@ -173,7 +174,7 @@ describe('finish view', () => {
     expect(tiles()).toEqual([
       '2000',
       '1:45',
-      String(summarize(planDay, 0).estimatedCalories),
+      String(summarize(guidedRun(planDay), 0).estimatedCalories),
       '140',
     ]);
   });
@@ -268,7 +269,7 @@ describe('saving', () => {
     expect(record).toMatchObject({ name: 'FreeRow', totalSeconds: 59999, customTime: 754 });
     expect(record).not.toHaveProperty('id');
     expect(record.calories).toBe(
-      summarize(freeRowStartedAgo(754_900), NOW.getTime()).estimatedCalories,
+      summarize(guidedRun(freeRowStartedAgo(754_900)), NOW.getTime()).estimatedCalories,
     );
     const [{ start, end }] = saveRowingWorkout.mock.calls[0] as [{ start: Date; end: Date }];
     expect(end.getTime() - start.getTime()).toBe(754_000);

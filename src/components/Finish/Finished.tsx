@@ -8,6 +8,8 @@ import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
 import { ButtonPrimary, Icon, Text, ViewContainer, type IconSetName } from '@/components/Shared';
 import { getSplitTime, getTimeString, toNumber, NO_SPLIT } from '@/data/helpers';
+import { runName, type GuidedRun } from '@/data/helpers/runKind';
+import { sendAppleHealthData } from '@/platform/health/export';
 import { play } from '@/sounds';
 import { completeSessionWorkout, completeWorkout } from '@/store';
 import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';
@@ -18,28 +20,27 @@ import {
   getHasRatedApp,
   getVolume,
 } from '@/store/selectors';
-import type { GuidedWorkout, Plan } from '@/store/types';
+import type { Plan } from '@/store/types';
 
 import { CompletionAnimation } from './CompletionAnimation';
 import {
   buildWorkoutResult,
-  isPlanDay,
   shownCalories,
   shownStat,
   summarize,
   type TypedStat,
 } from './finishSummary';
 import { finishStyles as styles, STAT_ICON_COLOR, STAT_ICON_SIZE } from './finishStyles';
-import { sendAppleHealthData } from './healthExport';
 import { AddStatsModal } from './StatsEntry';
 
 export type FinishedProps = {
   navigation: ScreenProps<'Workout'>['navigation'];
   activePlan: Plan | undefined;
-  workout: GuidedWorkout;
+  /** The workout that was run, with the kind the workout screen decided when it started. */
+  run: GuidedRun;
 };
 
-export function Finished({ navigation, activePlan, workout }: FinishedProps) {
+export function Finished({ navigation, activePlan, run }: FinishedProps) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const volume = useAppSelector(getVolume);
@@ -60,15 +61,14 @@ export function Finished({ navigation, activePlan, workout }: FinishedProps) {
     if (allSoundsEnabled && exerciseSoundsEnabled) play('completed', volume);
   }, [allSoundsEnabled, exerciseSoundsEnabled, volume]);
 
-  const summary = summarize(workout, openedAt);
-  const planDay = isPlanDay(workout);
+  const summary = summarize(run, openedAt);
   const split = toNumber(distance) > 0 ? getSplitTime(summary.rowingSeconds, distance) : NO_SPLIT;
 
   const onSave = () => {
     if (!isSaved.current) {
       isSaved.current = true;
       const { kind, result } = buildWorkoutResult(
-        workout,
+        run,
         activePlan,
         activePlanId,
         { distance, calories, heartRate },
@@ -97,18 +97,18 @@ export function Finished({ navigation, activePlan, workout }: FinishedProps) {
         <View style={styles.workoutComplete}>
           <CompletionAnimation style={styles.animation} />
           <View style={styles.workoutCompleteHeaderContainer}>
-            {planDay && 'week' in workout ? (
+            {run.kind === 'planDay' ? (
               <>
                 {activePlan ? (
                   <Text style={styles.workoutCompletePlan}>{activePlan.name}</Text>
                 ) : null}
                 <Text style={[styles.workoutCompleteHeader, styles.borderBottom]}>
-                  {strings.formatString(strings.weekAndDay, workout.week, workout.day)}
+                  {strings.formatString(strings.weekAndDay, run.workout.week, run.workout.day)}
                 </Text>
               </>
             ) : (
               <Text style={styles.workoutCompleteHeader}>
-                {strings.formatString(strings.challengeName, 'name' in workout ? workout.name : '')}
+                {strings.formatString(strings.challengeName, runName(run))}
               </Text>
             )}
           </View>
@@ -158,7 +158,7 @@ export function Finished({ navigation, activePlan, workout }: FinishedProps) {
       </ScrollView>
       {isStatsEntryOpen ? (
         <AddStatsModal
-          workout={workout}
+          run={run}
           distance={distance}
           calories={calories}
           heartRate={heartRate}

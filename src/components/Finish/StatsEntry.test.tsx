@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { guidedRun } from '@/data/helpers/runKind';
 import type { GuidedWorkout } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
@@ -25,7 +26,7 @@ function Harness({ workout = custom }: { workout?: GuidedWorkout }) {
   const [heartRate, setHeartRate] = useState<TypedStat>(null);
   return (
     <AddStatsModal
-      workout={workout}
+      run={guidedRun(workout)}
       distance={distance}
       calories={calories}
       heartRate={heartRate}

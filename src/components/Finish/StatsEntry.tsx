@@ -4,11 +4,11 @@ import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonPrimary, HeaderLogo, Text, TextInput } from '@/components/Shared';
+import { runName, type GuidedRun } from '@/data/helpers/runKind';
 import { setIsLoading } from '@/store';
 import { useAppDispatch, useStrings } from '@/store/hooks';
-import type { GuidedWorkout } from '@/store/types';
 
-import { isPlanDay, type TypedStat } from './finishSummary';
+import type { TypedStat } from './finishSummary';
 import { addStatsStyles as styles, finishStyles, PLACEHOLDER_COLOR } from './finishStyles';
 
 /** Each field takes values below its cap; the cap itself is refused. */
@@ -29,7 +29,7 @@ export function isAcceptedStat(text: string, cap: number): boolean {
 }
 
 export type AddStatsModalProps = {
-  workout: GuidedWorkout;
+  run: GuidedRun;
   distance: TypedStat;
   calories: TypedStat;
   heartRate: TypedStat;
@@ -41,7 +41,7 @@ export type AddStatsModalProps = {
 };
 
 export function AddStatsModal({
-  workout,
+  run,
   distance,
   calories,
   heartRate,
@@ -67,11 +67,9 @@ export function AddStatsModal({
   };
 
   const header =
-    isPlanDay(workout) && 'week' in workout
-      ? strings.formatString(strings.weekAndDay, workout.week, workout.day)
-      : 'name' in workout
-        ? workout.name
-        : '';
+    run.kind === 'planDay'
+      ? strings.formatString(strings.weekAndDay, run.workout.week, run.workout.day)
+      : runName(run);
 
   return (
     <View style={styles.container} testID="stats-entry">

@@ -1,11 +1,16 @@
 import { builtInPlans } from '@/data/builtInPlans';
 import { getCaloriesBurnt } from '@/data/helpers';
-import type { CustomWorkout, FreeRowWorkout, PlanDay, SessionWorkout } from '@/store/types';
+import { guidedRun } from '@/data/helpers/runKind';
+import type {
+  CustomWorkout,
+  FreeRowWorkout,
+  GuidedWorkout,
+  PlanDay,
+  SessionWorkout,
+} from '@/store/types';
 
 import {
   buildWorkoutResult,
-  exportedCalories,
-  isPlanDay,
   shownCalories,
   shownStat,
   summarize,
@@ -60,6 +65,9 @@ const freeRow: FreeRowWorkout = {
 
 const untyped: TypedStats = { distance: null, calories: null, heartRate: null };
 
+// The run as the workout screen starts it: the kind decided once from the workout.
+const summaryOf = (workout: GuidedWorkout) => summarize(guidedRun(workout), OPENED_AT);
+
 describe('finish figures', () => {
   // The estimate counts every step at its rate's MET, rests at MET 3: the plan day is
   // 56 + 4.2 + 28 = 88.2 kcal, the session 39.2 + 2.1 + 67.2 = 108.5, the custom 27.3 + 2.1 = 29.4;
@@ -70,7 +78,7 @@ describe('finish figures', () => {
     { kind: 'custom', workout: custom, total: 120, rowing: 90, shown: 120, kcal: 29 },
     { kind: 'free row', workout: freeRow, total: 59999, rowing: 754, shown: 754, kcal: 123 },
   ])('$kind: total, rowing and reported time, and the estimate', (expected) => {
-    const summary = summarize(expected.workout, OPENED_AT);
+    const summary = summaryOf(expected.workout);
     expect(summary).toMatchObject({
       totalSeconds: expected.total,
       rowingSeconds: expected.rowing,
@@ -80,7 +88,7 @@ describe('finish figures', () => {
   });
 
   it('estimates the free row from its measured time alone, steps ignored', () => {
-    const summary = summarize(freeRow, OPENED_AT);
+    const summary = summaryOf(freeRow);
     expect(summary.isFreeRow).toBe(true);
     expect(summary.estimatedCalories).toBe(getCaloriesBurnt([], true, 754));
     expect(summary.estimatedCalories).toBeGreaterThan(0);
@@ -88,38 +96,29 @@ describe('finish figures', () => {
 
   it('a custom workout that happens to be named "FreeRow" is estimated from its own steps', () => {
     const named = { ...custom, name: 'FreeRow' };
-    const summary = summarize(named, OPENED_AT);
+    const summary = summaryOf(named);
     expect(summary.isFreeRow).toBe(false);
-    expect(summary.estimatedCalories).toBe(summarize(custom, OPENED_AT).estimatedCalories);
+    expect(summary.estimatedCalories).toBe(summaryOf(custom).estimatedCalories);
   });
 
   it.each([
     { case: 'a start ahead of the clock', startTime: OPENED_AT + 5000 },
     { case: 'a start that is no number', startTime: Number.NaN },
   ])('measures 0, never a negative or NaN time, for $case', ({ startTime }) => {
-    const summary = summarize({ ...freeRow, startTime }, OPENED_AT);
+    const summary = summaryOf({ ...freeRow, startTime });
     expect(summary.rowingSeconds).toBe(0);
     expect(summary.estimatedCalories).toBe(0);
   });
 
   it('counts no rowing in a workout without row steps, while the reported time is the total', () => {
     const rests: SessionWorkout = { ...session, steps: [{ type: 'rest', seconds: 90 }] };
-    expect(summarize(rests, OPENED_AT)).toMatchObject({ rowingSeconds: 0, shownSeconds: 90 });
-  });
-
-  it.each([
-    { label: '2', week: 2, planDay: true },
-    { label: '0', week: 0, planDay: false },
-    { label: 'the empty text', week: '', planDay: false },
-    { label: 'null', week: null, planDay: false },
-  ])('a week of $label makes a plan day: $planDay', ({ week, planDay: expected }) => {
-    expect(isPlanDay({ ...planDay, week } as unknown as PlanDay)).toBe(expected);
+    expect(summaryOf(rests)).toMatchObject({ rowingSeconds: 0, shownSeconds: 90 });
   });
 });
 
 describe('the saved result', () => {
-  const build = (workout: Parameters<typeof summarize>[0], stats = untyped) =>
-    buildWorkoutResult(workout, plan, plan.id, stats, summarize(workout, OPENED_AT));
+  const build = (workout: GuidedWorkout, stats = untyped) =>
+    buildWorkoutResult(guidedRun(workout), plan, plan.id, stats, summaryOf(workout));
 
   it('a plan day goes to completeWorkout with the active plan id and its own fields', () => {
     const { kind, result } = build(planDay);
@@ -128,7 +127,7 @@ describe('the saved result', () => {
       ...planDay,
       planId: plan.id,
       distance: null,
-      calories: summarize(planDay, OPENED_AT).estimatedCalories,
+      calories: summaryOf(planDay).estimatedCalories,
       heartRate: null,
       customTime: null,
     });
@@ -152,7 +151,7 @@ describe('the saved result', () => {
     { typed: { distance: '', calories: '', heartRate: '' }, calories: 'estimate' },
     { typed: { distance: '0', calories: '0', heartRate: null }, calories: '0' },
   ])('keeps typed texts as typed: $typed', ({ typed, calories }) => {
-    const estimate = summarize(session, OPENED_AT).estimatedCalories;
+    const estimate = summaryOf(session).estimatedCalories;
     const { result } = build(session, typed);
     expect(result.distance).toBe(typed.distance);
     expect(result.heartRate).toBe(typed.heartRate);
@@ -160,7 +159,7 @@ describe('the saved result', () => {
   });
 
   it('treats a field of blanks alone as cleared: shown as not entered, stored as ""', () => {
-    const estimate = summarize(session, OPENED_AT).estimatedCalories;
+    const estimate = summaryOf(session).estimatedCalories;
     const blanks = { distance: '  ', calories: ' ', heartRate: '   ' };
     const { result } = build(session, blanks);
     expect([result.distance, result.calories, result.heartRate]).toEqual(['', estimate, '']);
@@ -174,21 +173,12 @@ describe('the saved result', () => {
 
   it('a plan day whose plan record is gone still carries the stored active plan id', () => {
     const { result } = buildWorkoutResult(
-      planDay,
+      guidedRun(planDay),
       undefined,
       'weightLoss',
       untyped,
-      summarize(planDay, OPENED_AT),
+      summaryOf(planDay),
     );
     expect(result.planId).toBe('weightLoss');
-  });
-
-  it.each([
-    { calories: '250.5', expected: 250.5 },
-    { calories: '0', expected: 171 },
-    { calories: '', expected: 171 },
-    { calories: null, expected: 171 },
-  ])('the health sample carries $expected kcal for typed "$calories"', ({ calories, expected }) => {
-    expect(exportedCalories(calories, 171)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 // What the finish view shows and saves, worked out from the workout that was run.
-import { isFreeRowWorkout } from '@/components/Workout/workoutRun';
-import { rowingSeconds, stepsOf, totalSeconds } from '@/components/WorkoutPreview/stepTotals';
 import { getCaloriesBurnt } from '@/data/helpers';
+import type { GuidedRun } from '@/data/helpers/runKind';
+import { rowingSeconds, stepsOf, totalSeconds } from '@/data/helpers/steps';
 import type { GuidedWorkout, Plan, WorkoutResult } from '@/store/types';
 
 /** A text as the stats entry hands it over; null until the field was typed in. */
@@ -29,13 +29,6 @@ const startTimeOf = (workout: GuidedWorkout): unknown =>
 
 const hasStartTime = (workout: GuidedWorkout): boolean => startTimeOf(workout) !== undefined;
 
-/** A plan day: its `week` is present, not 0 and not empty. */
-export function isPlanDay(workout: GuidedWorkout): boolean {
-  if (!('week' in workout)) return false;
-  const week: unknown = workout.week;
-  return week !== undefined && week !== null && week !== 0 && week !== '';
-}
-
 /**
  * Whole seconds from the start of a measured workout to `nowMs`. A start that is no number, or
  * lies ahead of now (the clock was set back), measures nothing rather than NaN or a negative time.
@@ -50,15 +43,16 @@ function measuredSeconds(startTime: unknown, nowMs: number): number {
  * The figures of the view. `openedAtMs` is when the view opened: a measured workout's rowing time
  * stops there, so time spent reading or typing on the finish view never counts as rowing.
  */
-export function summarize(workout: GuidedWorkout, openedAtMs: number): FinishSummary {
+export function summarize(run: GuidedRun, openedAtMs: number): FinishSummary {
+  const { workout } = run;
   const steps = stepsOf(workout);
   const total = totalSeconds(steps);
   const measured = hasStartTime(workout);
   const rowing = measured
     ? measuredSeconds(startTimeOf(workout), openedAtMs)
     : rowingSeconds(steps);
-  // Told apart exactly as the player tells it: "FreeRow" without an id.
-  const freeRow = isFreeRowWorkout(workout);
+  // The kind the player was started with: "FreeRow" without an id.
+  const freeRow = run.kind === 'freeRow';
   return {
     totalSeconds: total,
     rowingSeconds: rowing,
@@ -82,12 +76,6 @@ export const shownCalories = (calories: TypedStat, estimate: number): string | n
 /** A typed value, or "-" when it was never typed or was cleared. */
 export const shownStat = (value: TypedStat): string => (isEntered(value) ? value : '-');
 
-/** The health sample's energy: the typed calories' leading number, or the estimate for none or 0. */
-export function exportedCalories(calories: TypedStat, estimate: number): number {
-  const typed = typeof calories === 'string' ? parseFloat(calories) : NaN;
-  return Number.isFinite(typed) && typed !== 0 ? typed : estimate;
-}
-
 export type SaveAction = { kind: 'plan' | 'session'; result: WorkoutResult };
 
 /**
@@ -96,13 +84,14 @@ export type SaveAction = { kind: 'plan' | 'session'; result: WorkoutResult };
  * cannot be found, so the day still counts toward the plan it was rowed for.
  */
 export function buildWorkoutResult(
-  workout: GuidedWorkout,
+  run: GuidedRun,
   activePlan: Plan | undefined,
   activePlanId: string | undefined,
   stats: TypedStats,
   summary: FinishSummary,
 ): SaveAction {
-  const planDay = isPlanDay(workout);
+  const { workout } = run;
+  const planDay = run.kind === 'planDay';
   const result: WorkoutResult = {
     ...workout,
     steps: stepsOf(workout),

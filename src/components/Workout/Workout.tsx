@@ -4,25 +4,24 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { sendEvent, startEvent } from '@/platform/analytics';
 import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
+// The finish view takes the player's place when the run is over.
+import { Finished } from '@/components/Finish/Finished';
 import { ViewContainer } from '@/components/Shared';
+import { useLeaveWhenMissing } from '@/components/Shared/useLeaveWhenMissing';
 import { wholeNumber } from '@/data/helpers';
+import { guidedRun, type GuidedRun } from '@/data/helpers/runKind';
+import { sendEvent, startEvent } from '@/platform/analytics';
 import { keepAwake } from '@/platform/keepAwake';
 import { orientation, useOrientationUnlock } from '@/platform/orientation';
 import { useAppSelector } from '@/store/hooks';
 import { getActivePlan, getNextWorkout } from '@/store/selectors';
-import type { GuidedWorkout } from '@/store/types';
-
-import { Finished } from '@/components/Finish/Finished';
-import { useLeaveWhenMissing } from '@/components/WorkoutPreview/useLeaveWhenMissing';
 
 import { confirmEndWorkout } from './Controls';
 import { useWorkoutRun } from './useWorkoutRun';
 import { WorkoutContainer } from './WorkoutContainer';
 import {
-  isFreeRowWorkout,
   isRunOver,
   progressPercent,
   shownSpm,
@@ -39,29 +38,28 @@ const UNLOCK_AT = 3;
 
 export function Workout({ navigation, route }: ScreenProps<'Workout'>) {
   const nextWorkout = useAppSelector(getNextWorkout);
-  // Fixed for the life of the screen, also once the plan's next day has moved on.
-  const [workout] = useState<GuidedWorkout | undefined>(() => route.params?.workout ?? nextWorkout);
+  // Fixed for the life of the screen, also once the plan's next day has moved on; its kind is
+  // decided here, once, and handed to the player and the finish view.
+  const [run] = useState<GuidedRun | undefined>(() => {
+    const workout = route.params?.workout ?? nextWorkout;
+    return workout ? guidedRun(workout) : undefined;
+  });
 
   // Nothing to play: the active plan is missing and no workout came with the route.
-  useLeaveWhenMissing(!workout, navigation);
+  useLeaveWhenMissing(!run, navigation);
 
-  if (!workout) return <ViewContainer noPadding />;
-  return <WorkoutPlayer workout={workout} navigation={navigation} />;
+  if (!run) return <ViewContainer noPadding />;
+  return <WorkoutPlayer run={run} navigation={navigation} />;
 }
 
-function WorkoutPlayer({
-  workout,
-  navigation,
-}: {
-  workout: GuidedWorkout;
-  navigation: Navigation;
-}) {
+function WorkoutPlayer({ run: guided, navigation }: { run: GuidedRun; navigation: Navigation }) {
   const activePlan = useAppSelector(getActivePlan);
+  const { workout } = guided;
   const steps = useMemo<readonly RunStep[]>(
     () => (Array.isArray(workout.steps) ? workout.steps : NO_STEPS),
     [workout],
   );
-  const isFreeRow = useMemo(() => isFreeRowWorkout(workout), [workout]);
+  const isFreeRow = guided.kind === 'freeRow';
   const { run, runner } = useWorkoutRun(steps);
 
   useKeepAwake();
@@ -88,20 +86,11 @@ function WorkoutPlayer({
   useEffect(() => {
     if (!countdownOver) return;
     startEvent('Workout Completed');
-    sendEvent('Workout Started', {
-      PlanId:
-        'planId' in workout && workout.planId
-          ? workout.planId
-          : 'name' in workout
-            ? workout.name
-            : undefined,
-      week: 'week' in workout ? wholeNumber(workout.week) : 0,
-      day: 'day' in workout ? wholeNumber(workout.day) : 0,
-    });
-  }, [countdownOver, workout]);
+    sendEvent('Workout Started', startedEventProperties(guided));
+  }, [countdownOver, guided]);
 
   if (runOver) {
-    return <Finished navigation={navigation} activePlan={activePlan} workout={workout} />;
+    return <Finished navigation={navigation} activePlan={activePlan} run={guided} />;
   }
 
   const totalTime = sumTotalTime(steps);
@@ -124,6 +113,16 @@ function WorkoutPlayer({
       />
     </ViewContainer>
   );
+}
+
+/** The workout's `planId` (no sender sets one yet), else its name; week and day of a plan day. */
+function startedEventProperties(run: GuidedRun) {
+  const { planId } = run.workout as { planId?: unknown };
+  if (run.kind === 'planDay') {
+    const { week, day } = run.workout;
+    return { PlanId: planId || undefined, week: wholeNumber(week), day: wholeNumber(day) };
+  }
+  return { PlanId: planId || run.workout.name, week: 0, day: 0 };
 }
 
 function useKeepAwake() {

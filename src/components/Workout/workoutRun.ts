@@ -1,7 +1,7 @@
 // The run of one guided workout as plain state and transitions: the start countdown, the step
 // clock with its cues, skips, pause and the free row's stroke rate. Components only draw it.
 import { wholeSeconds } from '@/data/helpers';
-import type { GuidedWorkout, PlanStep } from '@/store/types';
+import type { PlanStep } from '@/store/types';
 
 export const COUNTDOWN_START = 5;
 export const FREE_ROW_MIN_SPM = 2;
@@ -67,13 +67,6 @@ export function validSpm(value: unknown): number | null {
   }
   const spm = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(spm) && spm > 0 ? spm : null;
-}
-
-/** The free-row record is the one named "FreeRow" without an id; a stored workout of that name plays its steps. */
-export function isFreeRowWorkout(workout: GuidedWorkout): boolean {
-  const named = 'name' in workout ? workout.name : undefined;
-  const id = 'id' in workout ? workout.id : undefined;
-  return named === 'FreeRow' && (id === undefined || id === null || id === '');
 }
 
 export function stepStartCue(step: RunStep | undefined): CueRequest | null {

@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Shared';
 import { getTimeString } from '@/data/helpers';
+import { guidedRun } from '@/data/helpers/runKind';
+import { stepsOf, totalSeconds } from '@/data/helpers/steps';
 import { useStrings } from '@/store/hooks';
 import type { PlanDay, SessionWorkout } from '@/store/types';
 
 import { previewStyles } from './previewStyles';
-import { stepsOf, totalSeconds } from './stepTotals';
 
 export type PlanHeaderProps = {
   workout: PlanDay | SessionWorkout;
@@ -14,19 +15,20 @@ export type PlanHeaderProps = {
   activePlan?: unknown;
 };
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /** The week-and-day line of a plan day (a session workout has none) and the total duration. */
 export function PlanHeader({ workout }: PlanHeaderProps) {
   const strings = useStrings();
-  const week = 'week' in workout ? workout.week : undefined;
-  const day = 'day' in workout ? workout.day : undefined;
+  const run = guidedRun(workout);
 
   return (
     <View style={previewStyles.planHeader}>
-      {isSet(week) ? (
+      {run.kind === 'planDay' ? (
         <Text style={previewStyles.weekText}>
-          {strings.formatString(strings.weekAndDay, String(week), String(day ?? ''))}
+          {strings.formatString(
+            strings.weekAndDay,
+            String(run.workout.week),
+            String(run.workout.day ?? ''),
+          )}
         </Text>
       ) : null}
       <View style={previewStyles.goal}>

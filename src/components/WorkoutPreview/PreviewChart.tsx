@@ -2,11 +2,11 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/Shared';
+import { stepsOf } from '@/data/helpers/steps';
 import { useStrings } from '@/store/hooks';
 import type { PlanDay, PlanStep, SessionWorkout } from '@/store/types';
 
 import { PREVIEW_BACKGROUND, previewStyles } from './previewStyles';
-import { stepsOf } from './stepTotals';
 
 const CHART_HEIGHT = 100;
 const LINE_COLOR = 'rgba(0, 178, 180, .8)';

@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Shared';
 import { getInterval, getTimeDigits, toNumber } from '@/data/helpers';
+import { stepsOf, totalSeconds } from '@/data/helpers/steps';
 import { getString } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
 import type { PlanDay, PlanStep, SessionWorkout } from '@/store/types';
 
 import { previewStyles } from './previewStyles';
-import { stepsOf, totalSeconds } from './stepTotals';
 
 export type IntervalGroup = {
   interval: PlanStep['interval'];

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { Icon, Text, theme, type IconSetName } from '@/components/Shared';
+import { guidedRun } from '@/data/helpers/runKind';
+import { stepsOf } from '@/data/helpers/steps';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { makeGetSessionWorkoutHistory, makeGetWorkoutHistory } from '@/store/selectors';
 import type {
@@ -14,7 +16,6 @@ import type {
 import type { PreviewNavigation } from './navigation';
 import { previewStyles } from './previewStyles';
 import { recordStats } from './recordStats';
-import { stepsOf } from './stepTotals';
 
 export type WorkoutHistoryProps = {
   workout: PlanDay | SessionWorkout;
@@ -44,9 +45,10 @@ export function WorkoutHistory({ workout, planId, navigation }: WorkoutHistoryPr
   const selectPlanHistory = useMemo(() => makeGetWorkoutHistory(), []);
   const selectSessionHistory = useMemo(() => makeGetSessionWorkoutHistory(), []);
   const isPlanDay = planId !== undefined && planId !== null;
+  const run = guidedRun(workout);
   const records: AnyRecord[] = useAppSelector((state) =>
     isPlanDay
-      ? selectPlanHistory(state, 'week' in workout ? workout : null, planId)
+      ? selectPlanHistory(state, run.kind === 'planDay' ? run.workout : null, planId)
       : selectSessionHistory(state, workout),
   );
   const steps = stepsOf(workout);

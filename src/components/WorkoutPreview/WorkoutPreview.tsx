@@ -4,13 +4,13 @@ import { Platform, ScrollView, StatusBar, View } from 'react-native';
 import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
+import { useLeaveWhenMissing } from '@/components/Shared/useLeaveWhenMissing';
 import { health } from '@/platform/health';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getActivePlan, getNextWorkout } from '@/store/selectors';
 
 import { PlanHeader } from './PlanHeader';
 import { previewStyles } from './previewStyles';
-import { useLeaveWhenMissing } from './useLeaveWhenMissing';
 import { WorkoutDescription } from './WorkoutDescription';
 import { WorkoutImage } from './WorkoutImage';
 

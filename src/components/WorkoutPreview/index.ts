@@ -6,6 +6,5 @@ export { WorkoutDescription, type WorkoutDescriptionProps } from './WorkoutDescr
 export { WorkoutHistory, type WorkoutHistoryProps } from './WorkoutHistory';
 export { WorkoutImage, type WorkoutImageProps } from './WorkoutImage';
 export { WorkoutPreview } from './WorkoutPreview';
-export { useLeaveWhenMissing } from './useLeaveWhenMissing';
 export { WorkoutTip } from './WorkoutTip';
 export type { PreviewNavigation } from './navigation';

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
 import { getCaloriesBurnt, getSplitTime, recordTimeMs, toNumber } from '@/data/helpers';
+import { rowingSeconds } from '@/data/helpers/steps';
 import { Strings } from '@/data/strings';
 import type { PlanStep } from '@/store/types';
-
-import { rowingSeconds } from './stepTotals';
 
 // The figures of one stored result as the history lists them. Typed fields are kept as typed
 // (a text, a number or null), so each is read here.

@@ -1,3 +1,5 @@
+import type { PlanStep } from '@/store/types';
+
 import { wholeSeconds } from './numbers';
 
 /** What the step sums read of a step; plan, session, custom and free-row steps all qualify. */
@@ -15,3 +17,13 @@ export function stepSeconds(steps: readonly TimedStep[] | null | undefined, type
   }
   return sum;
 }
+
+// Step lists come from the server and from storage too: a missing list counts as no steps.
+export const stepsOf = (workout: { steps?: unknown } | null | undefined): PlanStep[] =>
+  Array.isArray(workout?.steps) ? (workout.steps as PlanStep[]).filter(Boolean) : [];
+
+/** Seconds of all steps, each read as a whole number ("90" counts as 90). */
+export const totalSeconds = (steps: readonly PlanStep[]): number => stepSeconds(steps);
+
+/** Seconds of the rowing steps only: what a split is measured over. */
+export const rowingSeconds = (steps: readonly PlanStep[]): number => stepSeconds(steps, 'row');

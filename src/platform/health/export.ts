@@ -1,19 +1,25 @@
 import { Strings } from '@/data/strings';
-import { health } from '@/platform/health';
 import { showToast } from '@/platform/toast';
 
-import { exportedCalories, type TypedStat } from './finishSummary';
+import { health } from './index';
 
 type Export = {
-  calories: TypedStat;
+  /** The calories as typed in the stats entry; null until the field was typed in. */
+  calories: string | null;
   estimatedCalories: number;
   /** The workout's length; the sample ends now and starts this long ago. */
   seconds: number;
   nowMs?: number;
 };
 
+/** The health sample's energy: the typed calories' leading number, or the estimate for none or 0. */
+export function exportedCalories(calories: string | null, estimate: number): number {
+  const typed = typeof calories === 'string' ? parseFloat(calories) : NaN;
+  return Number.isFinite(typed) && typed !== 0 ? typed : estimate;
+}
+
 /**
- * Writes the saved workout to the health store and says so when it worked. It runs after the
+ * Writes a saved workout to the health store and says so when it worked. It runs after the
  * record is stored, so a failure here loses nothing; the layer logs it, and the rower sees nothing.
  */
 export async function sendAppleHealthData({
