@@ -15,8 +15,11 @@ import type {
   WorkoutsState,
 } from '@/store/types';
 
-/** The only actions after which the signed-in user's document is written. */
-export const MIRRORED_TYPES: ReadonlySet<string> = new Set([
+/**
+ * The only actions after which the signed-in user's document is written; typed from the action
+ * union, so a misspelt type fails the compile.
+ */
+export const MIRRORED_TYPES: ReadonlySet<AppAction['type']> = new Set<AppAction['type']>([
   'COMPLETE_WORKOUT',
   'COMPLETE_SESSION_WORKOUT',
   'ADD_CUSTOM_WORKOUT',
