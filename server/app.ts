@@ -1,12 +1,19 @@
+import { STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
-import type { RateLimits } from './config';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type RateLimits, type TrustProxy } from './config';
 import type { ContentSources } from './content/buildContent';
 import { createContentCache } from './content/cache';
 import { renderArticlePages } from './content/pages';
@@ -14,7 +21,12 @@ import { registerContentRoutes } from './routes/content';
 import { errorBody } from './routes/reply';
 import { registerShareCodeRoutes } from './routes/shareCodes';
 import { registerTransferRoutes } from './routes/transfer';
-import { CodeSpaceExhaustedError, openStorage, type StorageOptions } from './storage';
+import {
+  CodeSpaceExhaustedError,
+  openStorage,
+  StorageFullError,
+  type StorageOptions,
+} from './storage';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -29,20 +41,57 @@ export type AppOptions = {
   rateLimits: RateLimits | null;
   /** Pino level, or false for no logging at all. */
   logLevel?: string | false;
-  /** Proxy hops whose X-Forwarded-For entry is believed; 0 or absent: none. */
-  trustProxy?: number;
+  /**
+   * Whose X-Forwarded-For entries are believed: a number of proxy hops nearest this server, or
+   * the proxies' addresses and ranges; 0 or absent: none.
+   */
+  trustProxy?: TrustProxy;
   corsOrigin?: string | string[];
+  /** How long a request, body and all, may take to arrive; then 408. */
+  requestTimeoutMs?: number;
   now?: () => number;
   storage?: StorageOptions;
 };
 
-// Share and transfer codes travel in the query; they must not end up in the logs.
-const redactCodes = (url: string | undefined): string | undefined =>
-  url?.replace(/([?&]id=)[^&]*/gi, '$1[code]');
+// Query values the log may show as they are; every other value, and every other name, is
+// masked, whatever spelling or encoding the client chose.
+const LOGGABLE_VALUES: Record<string, RegExp> = {
+  lang: /^[a-z]{2}(-[a-z0-9]{1,8})?$/i,
+  supplements: /^rowing$/,
+};
+const MAX_LOGGED_PATH = 200;
+
+function queryPairs(query: unknown, search: string): [string, string][] {
+  if (typeof query === 'object' && query !== null) {
+    return Object.entries(query).flatMap(([key, value]) =>
+      (Array.isArray(value) ? value : [value]).map((item): [string, string] => [key, String(item)]),
+    );
+  }
+  return [...new URLSearchParams(search)];
+}
+
+/**
+ * The address as logged: the path, and the query rebuilt from its parsed pairs, so a share or
+ * transfer code is masked however it was spelled (`?%69d=`, `?id[]=`, `?ID=`).
+ */
+export function loggedUrl(url: string | undefined, query?: unknown): string | undefined {
+  if (url === undefined) return undefined;
+  const mark = url.indexOf('?');
+  const path = (mark === -1 ? url : url.slice(0, mark)).slice(0, MAX_LOGGED_PATH);
+  if (mark === -1) return path;
+  const pairs = queryPairs(query, url.slice(mark + 1)).map(([key, value]) => {
+    if (key === 'id') return 'id=[code]';
+    const allowed = LOGGABLE_VALUES[key];
+    if (allowed === undefined) return '[param]';
+    return `${key}=${allowed.test(value) ? value : '[value]'}`;
+  });
+  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+}
 
 type LoggedRequest = {
   method?: string;
   url?: string;
+  query?: unknown;
   ip?: string;
   socket?: { remoteAddress?: string };
 };
@@ -62,22 +111,81 @@ const ERROR_NAMES: Record<number, string> = {
   400: 'bad_request',
   403: 'forbidden',
   404: 'not_found',
+  408: 'timeout',
   413: 'body_too_large',
+  414: 'uri_too_long',
   415: 'unsupported_media_type',
   429: 'rate_limited',
+  431: 'headers_too_large',
   503: 'unavailable',
+};
+
+// Our own words for the framework's errors: theirs may quote the address or the content type.
+const ERROR_MESSAGES: Record<string, string> = {
+  FST_ERR_BAD_URL: 'The address could not be read',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Send the body as application/json',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The body is too large',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The body does not match its Content-Length',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The body is empty',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The body is not valid JSON',
+};
+
+const errorName = (status: number): string =>
+  ERROR_NAMES[status] ?? (status >= 500 ? 'server_error' : 'bad_request');
+
+const errorMessage = (error: FastifyError, status: number): string => {
+  // The rate limiter's own text ("try again in 1 minute") names nothing the client sent.
+  if (status === 429) return error.message;
+  if (error.code && ERROR_MESSAGES[error.code]) return ERROR_MESSAGES[error.code];
+  // The JSON parser's errors quote the body.
+  if (error instanceof SyntaxError) return 'The body is not valid JSON';
+  return STATUS_CODES[status] ?? 'Bad request';
 };
 
 /**
  * Believes the peer and the X-Forwarded-For entries of the `hops` proxies nearest to this
  * server, so the client address is the one the outermost of them saw, never one the client
- * wrote in front of it. (Fastify's own hop count trusts nothing.)
+ * wrote in front of it. (Fastify's own hop count trusts nothing.) A list of addresses and
+ * ranges goes to Fastify as it is: only a request that comes from one of them has its
+ * forwarded address believed, hop by hop.
  */
-const trustedHops = (hops: number) =>
-  hops > 0 ? (_address: string, index: number) => index < hops : false;
+const trustedProxies = (trust: TrustProxy) =>
+  Array.isArray(trust)
+    ? trust
+    : trust > 0
+      ? (_address: string, index: number) => index < trust
+      : false;
+
+/**
+ * Answers a request the HTTP parser gave up on (malformed, headers too large, too slow) in
+ * the shape of every other error, then drops the connection.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'The request took too long to arrive']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The request headers are too large']
+        : [400, 'The request could not be read'];
+  const body = JSON.stringify(errorBody(errorName(status), message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+// Node checks request time-outs on this beat, so a slow body is cut within a second of its
+// allowance rather than up to 30 s later.
+const TIMEOUT_CHECK_MS = 1000;
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const storage = openStorage(options.databasePath, options.storage);
 
   const app = Fastify({
@@ -89,14 +197,38 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
             serializers: {
               req: (request: LoggedRequest) => ({
                 method: request.method,
-                url: redactCodes(request.url),
+                url: loggedUrl(request.url, request.query),
                 remoteAddress: request.ip ?? request.socket?.remoteAddress,
               }),
             },
           },
-    trustProxy: trustedHops(options.trustProxy ?? 0),
+    trustProxy: trustedProxies(options.trustProxy ?? 0),
     bodyLimit: 64 * 1024,
-    requestTimeout: 30_000,
+    requestTimeout,
+    http: {
+      // Set after the server is made, as Fastify does, the request time-out leaves Node's
+      // 60 s headers time-out standing, and the later of the two is what a slow body gets.
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, requestTimeout),
+    },
+    // While shutting down, a request on a connection already open is still answered (with
+    // Connection: close) rather than refused in a shape of Fastify's own.
+    return503OnClosing: false,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const status = error.statusCode ?? 400;
+      reply.code(status).send(errorBody(errorName(status), errorMessage(error, status)));
+    },
+  });
+
+  // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (reply.statusCode < 400) return payload;
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('application/json')) return payload;
+    reply.type('application/json; charset=utf-8');
+    const status = reply.statusCode;
+    return JSON.stringify(errorBody(errorName(status), STATUS_CODES[status] ?? 'Error'));
   });
 
   const purgeTimer = setInterval(() => storage.purgeExpired(now()), PURGE_INTERVAL_MS);
@@ -133,6 +265,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600
         ? error.statusCode
         : 500;
+    if (error instanceof StorageFullError) {
+      request.log.error('database full: upload refused');
+      return reply
+        .code(503)
+        .send(errorBody('storage_full', 'The server is not taking uploads just now; try later'));
+    }
     if (error instanceof CodeSpaceExhaustedError) {
       request.log.error({ err: error }, 'no free code');
       return reply.code(503).send(errorBody('unavailable', 'No code is free; try again'));
@@ -143,7 +281,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         .code(status)
         .send(errorBody('server_error', 'Something went wrong on the server'));
     }
-    return reply.code(status).send(errorBody(ERROR_NAMES[status] ?? 'bad_request', error.message));
+    return reply.code(status).send(errorBody(errorName(status), errorMessage(error, status)));
   });
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send(errorBody('not_found', 'No such address on this server')),

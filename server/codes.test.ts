@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -361,6 +362,74 @@ describe('code storage', () => {
   });
 });
 
+describe('database ceiling', () => {
+  // A transfer of some size: the same sound record many times over.
+  const bulky = (n: number): TransferUpload => ({
+    ...progress,
+    completed: Array.from({ length: 40 }, (_, i) => ({
+      ...progress.completed[0],
+      workoutId: `w${n}-${i}`,
+    })),
+  });
+
+  it('refuses uploads past it with 503 in JSON, and keeps every stored one whole', async () => {
+    const scratch = tempDir();
+    const databasePath = path.join(scratch.dir, 'full.db');
+    const maxBytes = 256 * 1024;
+    try {
+      let server = await startServer({ databasePath, storage: { maxBytes } });
+      const stored: [code: string, body: TransferUpload][] = [];
+      let refused: Awaited<ReturnType<typeof postJson>> | null = null;
+      for (let n = 0; n < 200 && refused === null; n += 1) {
+        const body = bulky(n);
+        const answer = await postJson(`${server.base}/uploadingRowingProgress`, body);
+        if (answer.status === 200) stored.push([(answer.body as { result: string }).result, body]);
+        else refused = answer;
+      }
+      assert.ok(refused, 'the ceiling was never reached');
+      assert.equal(refused.status, 503);
+      assert.equal((refused.body as { error: string }).error, 'storage_full');
+      assert.ok(stored.length > 3, `only ${stored.length} stored`);
+      await server.close();
+      server = await startServer({ databasePath, storage: { maxBytes } });
+      try {
+        for (const [code, body] of stored) {
+          const answer = await getJson(`${server.base}/downloadRowingProgress?id=${code}`);
+          assert.deepEqual(answer.body, { data: { body } }, code);
+        }
+      } finally {
+        await server.close();
+      }
+      const db = new Database(databasePath, { readonly: true });
+      try {
+        assert.equal(db.pragma('integrity_check', { simple: true }), 'ok');
+      } finally {
+        db.close();
+      }
+    } finally {
+      scratch.remove();
+    }
+  });
+
+  it('is a file only its owner can read', async () => {
+    const scratch = tempDir();
+    const databasePath = path.join(scratch.dir, 'private.db');
+    try {
+      const server = await startServer({ databasePath });
+      try {
+        await postJson(`${server.base}/uploadingRowingProgress`, progress);
+        for (const file of [databasePath, `${databasePath}-wal`]) {
+          assert.equal(statSync(file).mode & 0o777, 0o600, file);
+        }
+      } finally {
+        await server.close();
+      }
+    } finally {
+      scratch.remove();
+    }
+  });
+});
+
 describe('rate limits', () => {
   it('hold each client to its allowance per route, answering 429 in JSON', async () => {
     const limit = { max: 3, timeWindow: 60_000 };
@@ -428,5 +497,67 @@ describe('rate limits', () => {
     } finally {
       await server.close();
     }
+  });
+
+  const allowance = (max: number) => {
+    const limit = { max, timeWindow: 60_000 };
+    return {
+      workoutUpload: limit,
+      workoutDownload: limit,
+      progressUpload: limit,
+      progressDownload: limit,
+    };
+  };
+
+  it('count HEAD against the same allowance as GET on the download routes', async () => {
+    for (const route of [
+      'downloadRowingProgress?id=ZZZZZ',
+      'downloadRowingCustomWorkout?id=ZZZZZZ',
+    ]) {
+      const server = await startServer({ rateLimits: allowance(2) });
+      try {
+        const ask = (method: string) =>
+          fetch(`${server.base}/${route}`, { method }).then((answer) => answer.status);
+        assert.deepEqual([await ask('GET'), await ask('GET')], [404, 404], route);
+        assert.equal(await ask('HEAD'), 429, route);
+        // And the other way round: HEAD spends what GET would have had.
+        const fresh = await startServer({ rateLimits: allowance(2) });
+        try {
+          const again = (method: string) =>
+            fetch(`${fresh.base}/${route}`, { method }).then((answer) => answer.status);
+          assert.deepEqual(
+            [await again('HEAD'), await again('HEAD'), await again('GET')],
+            [404, 404, 429],
+            route,
+          );
+        } finally {
+          await fresh.close();
+        }
+      } finally {
+        await server.close();
+      }
+    }
+  });
+
+  it('believe a forwarded address only from a proxy named in the trusted list', async () => {
+    const guessesFrom = async (trustProxy: string[]) => {
+      const server = await startServer({ trustProxy, rateLimits: allowance(1) });
+      try {
+        const statuses: number[] = [];
+        for (const forged of ['198.51.100.1', '198.51.100.2', '198.51.100.3']) {
+          const answer = await fetch(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
+            headers: { 'X-Forwarded-For': forged },
+          });
+          statuses.push(answer.status);
+        }
+        return statuses;
+      } finally {
+        await server.close();
+      }
+    };
+    // The tests reach the server from 127.0.0.1: named, it is a proxy and each address its own
+    // client; not named, the forwarded addresses are a client's own words and buy nothing.
+    assert.deepEqual(await guessesFrom(['127.0.0.1']), [404, 404, 404]);
+    assert.deepEqual(await guessesFrom(['10.0.0.0/8', '192.0.2.7']), [404, 429, 429]);
   });
 });

@@ -45,6 +45,29 @@ describe('settings from the environment', () => {
     );
   });
 
+  it('name trusted proxies by address or range, as Fastify reads them', () => {
+    assert.deepEqual(
+      readConfig({ TRUST_PROXY: '10.0.0.5, 10.1.0.0/16,2001:db8::/32, loopback' }).trustProxy,
+      ['10.0.0.5', '10.1.0.0/16', '2001:db8::/32', 'loopback'],
+    );
+  });
+
+  it('bound the shutdown, slow requests and the database, with sane defaults', () => {
+    const defaults = readConfig({});
+    assert.equal(defaults.shutdownTimeoutMs, 10_000);
+    assert.equal(defaults.requestTimeoutMs, 30_000);
+    assert.equal(defaults.databaseMaxBytes, 1024 * 1024 * 1024);
+    const set = readConfig({
+      SHUTDOWN_TIMEOUT_MS: '2500',
+      REQUEST_TIMEOUT_MS: '5000',
+      DATABASE_MAX_MB: '0.5',
+    });
+    assert.deepEqual(
+      [set.shutdownTimeoutMs, set.requestTimeoutMs, set.databaseMaxBytes],
+      [2500, 5000, 512 * 1024],
+    );
+  });
+
   const refused: [name: string, value: string][] = [
     ['PORT', 'eighty'],
     ['PORT', '70000'],
@@ -52,6 +75,12 @@ describe('settings from the environment', () => {
     ['PUBLIC_URL', 'rowing.example.test'],
     ['PUBLIC_URL', 'ftp://rowing.example.test'],
     ['TRUST_PROXY', 'yes'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+    ['TRUST_PROXY', '10.0.0.1, 300.1.1.1'],
+    ['TRUST_PROXY', ','],
+    ['SHUTDOWN_TIMEOUT_MS', '0'],
+    ['REQUEST_TIMEOUT_MS', 'soon'],
+    ['DATABASE_MAX_MB', '-5'],
   ];
   for (const [name, value] of refused) {
     it(`refuse ${name}=${value}`, () =>

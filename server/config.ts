@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,11 +34,26 @@ export type ServerConfig = {
   /** null turns rate limiting off (load tests on one machine only). */
   rateLimits: RateLimits | null;
   logLevel: string;
-  /** Proxies in front of this server whose X-Forwarded-For entry is believed; 0: none. */
-  trustProxy: number;
+  /**
+   * Which proxies' X-Forwarded-For entries are believed: a number of hops nearest this server,
+   * or the proxies' own addresses and ranges; 0: none.
+   */
+  trustProxy: TrustProxy;
   corsOrigin: string | string[];
   otherAppsFile: string | undefined;
+  /** How long a request, body and all, may take to arrive. */
+  requestTimeoutMs: number;
+  /** After SIGTERM, how long requests in flight may take before their connections are cut. */
+  shutdownTimeoutMs: number;
+  /** Uploads are refused once the database file would grow past this. */
+  databaseMaxBytes: number;
 };
+
+export type TrustProxy = number | string[];
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_SHUTDOWN_TIMEOUT_MS = 10_000;
+export const DEFAULT_DATABASE_MAX_MB = 1024;
 
 export class ConfigError extends Error {}
 
@@ -78,22 +94,59 @@ export function resolveDatabasePath(value: string | undefined): string {
   return raw === ':memory:' ? raw : path.resolve(REPO_ROOT, raw);
 }
 
+// Names proxy-addr (Fastify's proxy reader) takes for whole reserved ranges.
+const NAMED_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isAddressOrRange(entry: string): boolean {
+  if (NAMED_RANGES.has(entry)) return true;
+  const [address, prefix, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  // proxy-addr also takes an IPv4 netmask after the slash.
+  if (family === 4 && isIP(prefix) === 4) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
 /**
- * How many proxy hops to believe. Believing every hop would take the client address from the
+ * Which proxies to believe: their addresses or ranges (`10.0.0.5, 10.1.0.0/16`), or a number of
+ * hops. Believing every hop would take the client address from the
  * leftmost X-Forwarded-For entry, which the client writes itself, and so let anyone step
  * around the rate limits; "true" therefore means the one proxy directly in front.
  */
-export function parseTrustProxy(value: string | undefined): number {
+export function parseTrustProxy(value: string | undefined): TrustProxy {
   const text = value?.trim().toLowerCase();
   if (!text || text === 'false' || text === 'off') return 0;
   if (text === 'true') return 1;
-  if (!/^\d{1,2}$/.test(text)) {
+  if (/^\d{1,2}$/.test(text)) return Number(text);
+  const entries = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  const bad = entries.find((entry) => !isAddressOrRange(entry));
+  if (entries.length === 0 || bad !== undefined) {
     throw new ConfigError(
-      `TRUST_PROXY must be a number of proxies (or true, false), not "${value}"`,
+      `TRUST_PROXY must be the proxies' addresses or ranges (10.0.0.5, 10.1.0.0/16) or a number of proxies, not "${value}"`,
     );
   }
-  return Number(text);
+  return entries;
 }
+
+function parsePositive(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  unit: string,
+): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const number = Number(value.trim());
+  if (!Number.isFinite(number) || number <= 0) {
+    throw new ConfigError(`${name} must be a positive number of ${unit}, not "${value}"`);
+  }
+  return number;
+}
+
+const MB = 1024 * 1024;
 
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   return {
@@ -106,5 +159,25 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     corsOrigin: parseCorsOrigin(env.CORS_ORIGIN),
     otherAppsFile: env.OTHER_APPS_FILE?.trim() || undefined,
+    requestTimeoutMs: Math.ceil(
+      parsePositive(
+        'REQUEST_TIMEOUT_MS',
+        env.REQUEST_TIMEOUT_MS,
+        DEFAULT_REQUEST_TIMEOUT_MS,
+        'milliseconds',
+      ),
+    ),
+    shutdownTimeoutMs: Math.ceil(
+      parsePositive(
+        'SHUTDOWN_TIMEOUT_MS',
+        env.SHUTDOWN_TIMEOUT_MS,
+        DEFAULT_SHUTDOWN_TIMEOUT_MS,
+        'milliseconds',
+      ),
+    ),
+    databaseMaxBytes: Math.floor(
+      parsePositive('DATABASE_MAX_MB', env.DATABASE_MAX_MB, DEFAULT_DATABASE_MAX_MB, 'megabytes') *
+        MB,
+    ),
   };
 }

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import net from 'node:net';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { REPO_ROOT } from './config';
+import { tempDir } from './testing';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
 
@@ -27,6 +31,13 @@ function startMain(env: Record<string, string>) {
   child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   return { child, address, errors: () => errors, output: () => output };
 }
+
+const emptyTransfer = {
+  completed: [],
+  completed_session_workouts: [],
+  activePlan: 'introToRowing',
+  custom_workouts: [],
+};
 
 describe('the server run on its own', () => {
   it('prints its address, answers, and shuts down cleanly on SIGTERM', async () => {
@@ -94,6 +105,97 @@ describe('the server run on its own', () => {
       'Plan-Id-9ZR',
     ]) {
       assert.ok(!log.includes(secret), `"${secret}" is in the log`);
+    }
+  });
+
+  it('keeps codes out of the log however the query spells them', async () => {
+    const run = startMain({ PORT: '0', DATABASE_PATH: ':memory:', LOG_LEVEL: 'info' });
+    const base = await run.address;
+    const upload = await fetch(`${base}/uploadingRowingProgress`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(emptyTransfer),
+    });
+    const code = ((await upload.json()) as { result: string }).result;
+    const encoded = [...code].map((c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`).join('');
+    const spellings = [
+      `?%69d=${code}`,
+      `?id[]=${code}`,
+      `?ID=${code}`,
+      `?lang=${code}`,
+      `?id=${code.toLowerCase()}`,
+      `?id=${encoded}`,
+      `?lang=en&id=ZZZZZ&id=${code}`,
+      `?${code}`,
+      `?supplements=${code}`,
+    ];
+    for (const query of spellings) {
+      await (await fetch(`${base}/downloadRowingProgress${query}`)).text();
+    }
+    // The router refuses this address before any route sees it; it is logged all the same.
+    await (await fetch(`${base}/%E0%A4%A${`?id=${code}`}`)).text();
+    run.child.kill('SIGTERM');
+    await once(run.child, 'exit');
+
+    const log = run.output().toLowerCase();
+    assert.match(log, /"url":"\/downloadrowingprogress\?id=\[code\]"/);
+    for (const secret of [code, encoded]) {
+      assert.ok(!log.includes(secret.toLowerCase()), `"${secret}" is in the log`);
+    }
+  });
+
+  it('on SIGTERM answers and keeps a request under way, and exits by its deadline', async () => {
+    const scratch = tempDir();
+    const databasePath = path.join(scratch.dir, 'shutdown.db');
+    const env = { PORT: '0', DATABASE_PATH: databasePath, SHUTDOWN_TIMEOUT_MS: '1500' };
+    try {
+      const run = startMain(env);
+      const { port } = new URL(await run.address);
+      const exited = once(run.child, 'exit');
+      const body = JSON.stringify({ ...emptyTransfer, activePlan: 'kept-through-shutdown' });
+      const head = (length: number) =>
+        'POST /uploadingRowingProgress HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
+      // One client never sends the rest of its request; another is halfway through its body.
+      const held = net.connect(Number(port), '127.0.0.1');
+      held.write(`${head(body.length)}${body.slice(0, 10)}`);
+      const heldClosed = once(held, 'close');
+      const finishing = net.connect(Number(port), '127.0.0.1');
+      finishing.write(`${head(body.length)}${body.slice(0, 20)}`);
+      let answer = '';
+      finishing.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+      const answered = once(finishing, 'close');
+      await delay(300);
+
+      const signalled = Date.now();
+      run.child.kill('SIGTERM');
+      await delay(300);
+      finishing.end(body.slice(20));
+      await answered;
+      assert.match(answer, /^HTTP\/1\.1 200 /);
+      const code = /"result":"(\w+)"/.exec(answer)?.[1];
+      assert.ok(code, answer);
+
+      const [exitCode] = (await Promise.race([exited, delay(6000, ['still running'])])) as [
+        unknown,
+      ];
+      const elapsed = Date.now() - signalled;
+      if (exitCode === 'still running') run.child.kill('SIGKILL');
+      assert.equal(exitCode, 0, run.errors());
+      assert.ok(elapsed < 1500 + 2000, `exited ${elapsed} ms after SIGTERM`);
+      await heldClosed;
+
+      const again = startMain(env);
+      const base = await again.address;
+      try {
+        const download = await fetch(`${base}/downloadRowingProgress?id=${code}`);
+        assert.deepEqual(await download.json(), { data: { body: JSON.parse(body) } });
+      } finally {
+        again.child.kill('SIGTERM');
+        await once(again.child, 'exit');
+      }
+    } finally {
+      scratch.remove();
     }
   });
 

@@ -4,6 +4,8 @@ import { buildApp } from './app';
 import { ConfigError, readConfig } from './config';
 import { defaultSources } from './content/sources';
 
+const FORCED_EXIT_GRACE_MS = 5000;
+
 async function main(): Promise<void> {
   const config = readConfig();
   const app = await buildApp({
@@ -14,6 +16,8 @@ async function main(): Promise<void> {
     logLevel: config.logLevel,
     trustProxy: config.trustProxy,
     corsOrigin: config.corsOrigin,
+    requestTimeoutMs: config.requestTimeoutMs,
+    storage: { maxBytes: config.databaseMaxBytes },
   });
 
   let closing = false;
@@ -21,7 +25,20 @@ async function main(): Promise<void> {
     if (closing) return;
     closing = true;
     app.log.info({ signal }, 'shutting down');
-    // Open requests finish; new ones get 503 until the server is closed.
+    // No new connections; requests in flight finish and are stored. A client that holds its
+    // request half sent past the deadline has its connection cut, so the close completes (and
+    // the database is closed) instead of waiting on that client.
+    const deadline = setTimeout(() => {
+      app.log.warn('shutdown deadline passed: closing the connections still open');
+      app.server.closeAllConnections();
+      // Nothing should hold the close after that; if something does, leave anyway (WAL keeps
+      // every committed upload).
+      setTimeout(() => {
+        app.log.error('shutdown did not finish: exiting');
+        process.exit(1);
+      }, FORCED_EXIT_GRACE_MS).unref();
+    }, config.shutdownTimeoutMs);
+    deadline.unref();
     app.close().then(
       () => process.exit(0),
       (error: unknown) => {

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -18,6 +18,17 @@ export class CodeSpaceExhaustedError extends Error {
     this.name = 'CodeSpaceExhaustedError';
   }
 }
+
+/** The database has reached its ceiling; nothing of the refused upload was written. */
+export class StorageFullError extends Error {
+  constructor() {
+    super('the database has reached its size ceiling');
+    this.name = 'StorageFullError';
+  }
+}
+
+const isFull = (error: unknown): boolean =>
+  error instanceof Database.SqliteError && error.code === 'SQLITE_FULL';
 
 export type Storage = {
   saveWorkout(workout: SharedWorkout, now: number): string;
@@ -47,13 +58,26 @@ CREATE INDEX IF NOT EXISTS progress_transfers_expiry ON progress_transfers (expi
 export type StorageOptions = {
   /** Where fresh codes come from; tests pass a fixed sequence to force collisions. */
   generateCode?: (kind: CodeKind) => string;
+  /** Size ceiling of the database file; absent: none. */
+  maxBytes?: number;
 };
+
+/** Makes the file readable by its owner only (it holds heart rates); an existing one is kept. */
+function createPrivately(file: string): void {
+  try {
+    closeSync(openSync(file, 'wx', 0o600));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+}
 
 /** Opens (and creates when needed) the database; `:memory:` keeps everything in this process. */
 export function openStorage(databasePath: string, options: StorageOptions = {}): Storage {
   const nextCode = options.generateCode ?? generateCode;
   if (databasePath !== ':memory:') {
     mkdirSync(path.dirname(path.resolve(databasePath)), { recursive: true });
+    // SQLite gives its -wal and -shm files the mode of the database file.
+    createPrivately(databasePath);
   }
   const db = new Database(databasePath);
   db.pragma('journal_mode = WAL');
@@ -62,6 +86,12 @@ export function openStorage(databasePath: string, options: StorageOptions = {}):
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  if (options.maxBytes !== undefined) {
+    // SQLite refuses a write that needs a page past this with SQLITE_FULL and rolls that
+    // statement back, so what is stored stays whole. Pages of purged uploads are reused first.
+    const pageSize = db.pragma('page_size', { simple: true }) as number;
+    db.pragma(`max_page_count = ${Math.max(1, Math.floor(options.maxBytes / pageSize))}`);
+  }
 
   const insertWorkout = db.prepare<[string, string, number]>(
     'INSERT INTO shared_workouts (code, body, created_at) VALUES (?, ?, ?) ON CONFLICT (code) DO NOTHING',
@@ -86,7 +116,12 @@ export function openStorage(databasePath: string, options: StorageOptions = {}):
   const insertWithFreshCode = (kind: CodeKind, attempt: (code: string) => boolean): string => {
     for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) {
       const code = nextCode(kind);
-      if (attempt(code)) return code;
+      try {
+        if (attempt(code)) return code;
+      } catch (error) {
+        if (isFull(error)) throw new StorageFullError();
+        throw error;
+      }
     }
     throw new CodeSpaceExhaustedError(kind);
   };

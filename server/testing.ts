@@ -1,5 +1,6 @@
 // Helpers for the server's own tests: a real server on a free loopback port.
 import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -54,3 +55,45 @@ export const postJson = (url: string, body: unknown): Promise<JsonResponse> =>
     headers: { 'Content-Type': 'application/json' },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
+
+export type RawResponse = { status: number; headers: Record<string, string>; body: string };
+
+/**
+ * Sends bytes as they stand (no client tidies them up) and reads the answer until the server
+ * closes or the answer's Content-Length has arrived.
+ */
+export function rawRequest(base: string, request: string | Buffer): Promise<RawResponse> {
+  const { port, hostname } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => socket.write(request));
+    let received = Buffer.alloc(0);
+    const parse = (): RawResponse | null => {
+      const end = received.indexOf('\r\n\r\n');
+      if (end === -1) return null;
+      const [statusLine, ...lines] = received.subarray(0, end).toString('latin1').split('\r\n');
+      const headers: Record<string, string> = {};
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      const body = received.subarray(end + 4);
+      const length = Number(headers['content-length'] ?? Number.NaN);
+      if (Number.isFinite(length) && body.length < length) return null;
+      return { status: Number(statusLine.split(' ')[1]), headers, body: body.toString('utf8') };
+    };
+    socket.on('data', (chunk: Buffer) => {
+      received = Buffer.concat([received, chunk]);
+      const answer = parse();
+      if (answer && answer.headers['content-length'] !== undefined) {
+        socket.destroy();
+        resolve(answer);
+      }
+    });
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const answer = parse();
+      if (answer) resolve(answer);
+      else reject(new Error(`no answer: ${received.toString('latin1').slice(0, 200)}`));
+    });
+  });
+}

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import {
   buildAcademyAnswer,
@@ -9,8 +10,33 @@ import {
 } from './buildContent';
 import { CONTENT_LANGUAGES, type ContentLanguage } from './languages';
 
-/** A ready answer: the JSON bytes and their entity tag. */
-export type Serialized = { body: Buffer; etag: string };
+export type ContentEncoding = 'br' | 'gzip';
+
+/** One form of an answer on the wire, with its own entity tag. */
+export type Encoded = { body: Buffer; etag: string };
+
+/**
+ * A ready answer: the JSON bytes and their entity tag, and the same bytes compressed, made
+ * once with the content set so no request pays for compression. An encoding is left out when
+ * it would not make the answer smaller.
+ */
+export type Serialized = Encoded & { encoded: Partial<Record<ContentEncoding, Encoded>> };
+
+// Brotli's top qualities take about a hundred times as long for a few per cent less: past 6
+// the whole set would cost seconds at every start for some 50 bytes a plans answer.
+const BROTLI_QUALITY = 6;
+
+const compressors: Record<ContentEncoding, (body: Buffer) => Buffer> = {
+  br: (body) =>
+    brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
 
 export type ContentSet = {
   plans: Record<ContentLanguage, Serialized>;
@@ -21,8 +47,18 @@ export type ContentSet = {
 
 export function serialize(value: unknown): Serialized {
   const body = Buffer.from(JSON.stringify(value), 'utf8');
-  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
-  return { body, etag };
+  const tag = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+  const encoded: Serialized['encoded'] = {};
+  for (const [name, compress] of Object.entries(compressors) as [
+    ContentEncoding,
+    (body: Buffer) => Buffer,
+  ][]) {
+    const compressed = compress(body);
+    // Each form is its own representation, so caches in between never mix them up.
+    if (compressed.length < body.length)
+      encoded[name] = { body: compressed, etag: `"${tag}-${name}"` };
+  }
+  return { body, etag: `"${tag}"`, encoded };
 }
 
 function perLanguage(

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { normalizeCode } from '../codes';
-import type { RateLimits } from '../config';
+import type { RateLimit, RateLimits } from '../config';
 import type { Storage } from '../storage';
 import { checkSharedWorkoutUpload } from '../validation';
 import { errorBody } from './reply';
@@ -17,15 +17,20 @@ export type CodeRouteOptions = {
 
 type IdQuery = { Querystring: { id?: string | string[] } };
 
+/**
+ * One allowance for a route, as a hook of its own. Fastify copies a GET route's hooks onto the
+ * HEAD route it adds, so both draw on this one count; a per-route limit would give HEAD a
+ * second allowance of guesses (200 against 404 tells a live code as well as a body does).
+ */
+export const limitedBy = (app: FastifyInstance, limit: RateLimit | undefined) =>
+  limit ? { onRequest: app.rateLimit(limit) } : {};
+
 export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
   const { storage, now, rateLimits } = options;
 
   app.post(
     '/uploadingRowingCustomWorkout',
-    {
-      bodyLimit: WORKOUT_BODY_LIMIT,
-      config: rateLimits ? { rateLimit: rateLimits.workoutUpload } : {},
-    },
+    { bodyLimit: WORKOUT_BODY_LIMIT, ...limitedBy(app, rateLimits?.workoutUpload) },
     (request, reply) => {
       const checked = checkSharedWorkoutUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
@@ -36,7 +41,7 @@ export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRoute
 
   app.get<IdQuery>(
     '/downloadRowingCustomWorkout',
-    { config: rateLimits ? { rateLimit: rateLimits.workoutDownload } : {} },
+    limitedBy(app, rateLimits?.workoutDownload),
     (request, reply) => {
       // Nothing that is not shaped like one of our codes reaches the database.
       const code = normalizeCode('workout', request.query.id);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { normalizeCode } from '../codes';
 import { checkTransferUpload } from '../validation';
 import { errorBody } from './reply';
-import type { CodeRouteOptions } from './shareCodes';
+import { limitedBy, type CodeRouteOptions } from './shareCodes';
 
 // Years of daily workouts come to a few hundred kilobytes; this leaves room to spare.
 export const PROGRESS_BODY_LIMIT = 2 * 1024 * 1024;
@@ -15,10 +15,7 @@ export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteO
 
   app.post(
     '/uploadingRowingProgress',
-    {
-      bodyLimit: PROGRESS_BODY_LIMIT,
-      config: rateLimits ? { rateLimit: rateLimits.progressUpload } : {},
-    },
+    { bodyLimit: PROGRESS_BODY_LIMIT, ...limitedBy(app, rateLimits?.progressUpload) },
     (request, reply) => {
       const checked = checkTransferUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
@@ -29,7 +26,7 @@ export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteO
 
   app.get<IdQuery>(
     '/downloadRowingProgress',
-    { config: rateLimits ? { rateLimit: rateLimits.progressDownload } : {} },
+    limitedBy(app, rateLimits?.progressDownload),
     (request, reply) => {
       const code = normalizeCode('progress', request.query.id);
       const payload = code === null ? null : storage.findProgress(code, now());

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import net from 'node:net';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { createHttpClient } from '../src/platform/http/client';
+import { rawRequest, startServer, type RunningServer } from './testing';
+
+// Marks what the client sent, so an answer that quotes it is caught.
+const JUNK = 'QzJUNKqZ';
+
+let server: RunningServer;
+before(async () => {
+  server = await startServer();
+});
+after(() => server.close());
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n${Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('')}\r\n`;
+
+const post = (type: string, body: string) =>
+  `POST /uploadingRowingCustomWorkout HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+  `Content-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+
+function assertErrorShape(answer: { headers: Record<string, string>; body: string }, what: string) {
+  assert.match(answer.headers['content-type'] ?? '', /^application\/json/, what);
+  const body = JSON.parse(answer.body) as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body), ['error', 'message'], what);
+  assert.equal(typeof body.error, 'string', what);
+  assert.equal(typeof body.message, 'string', what);
+  assert.ok((body.message as string).length <= 80, `${what}: ${body.message as string}`);
+  assert.ok(!answer.body.includes(JUNK), `${what} quotes the request: ${answer.body}`);
+}
+
+describe('error answers', () => {
+  it('take one JSON shape, the router’s and the parser’s own included, and quote nothing', async () => {
+    const table: [what: string, request: string, status: number][] = [
+      ['a bad URL', get(`/%E0%A4%A/${JUNK}`), 400],
+      ['an over-long parameter', get(`/academy/${JUNK.repeat(40)}`), 414],
+      ['an unknown route', get(`/${JUNK}`), 404],
+      ['a request line that is no HTTP', `${JUNK} ${JUNK}\r\n\r\n`, 400],
+      ['headers too large', get('/health', { 'X-Filler': JUNK.repeat(3000) }), 431],
+      [
+        'a preflight without a method',
+        `OPTIONS /uploadingRowingCustomWorkout HTTP/1.1\r\nHost: 127.0.0.1\r\nOrigin: http://${JUNK}.test\r\nConnection: close\r\n\r\n`,
+        400,
+      ],
+      ['a body of another type', post(`application/x-${JUNK}`, JUNK), 415],
+      ['a body that is not JSON', post('application/json', `{"workout": ${JUNK}}`), 400],
+      ['a body with a forbidden key', post('application/json', '{"__proto__": {"x": 1}}'), 400],
+    ];
+    for (const [what, request, status] of table) {
+      const answer = await rawRequest(server.base, request);
+      assert.equal(answer.status, status, what);
+      assertErrorShape(answer, what);
+    }
+  });
+
+  it('answer a body that trickles past its allowance with 408 on time', async () => {
+    const slow = await startServer({ requestTimeoutMs: 1000 });
+    const { port } = new URL(slow.base);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    const started = Date.now();
+    // A byte every 100 ms keeps any idle time-out from firing; only the request's own does.
+    const trickle = setInterval(() => socket.write(' '), 100);
+    try {
+      socket.write(
+        'POST /uploadingRowingProgress HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: application/json\r\nContent-Length: 100000\r\n\r\n{',
+      );
+      const answer = await new Promise<string>((resolve, reject) => {
+        let text = '';
+        socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        socket.on('close', () => resolve(text));
+        socket.on('error', reject);
+        setTimeout(() => reject(new Error('no answer within 5 s')), 5000).unref();
+      });
+      const elapsed = Date.now() - started;
+      assert.match(answer, /^HTTP\/1\.1 408 /);
+      assert.ok(elapsed >= 1000 && elapsed < 2600, `408 after ${elapsed} ms`);
+      const [head, body] = answer.split('\r\n\r\n');
+      assertErrorShape(
+        { headers: { 'content-type': /content-type: (\S+)/i.exec(head)?.[1] ?? '' }, body },
+        '408',
+      );
+    } finally {
+      clearInterval(trickle);
+      socket.destroy();
+      await slow.close();
+    }
+  });
+});
+
+type Wire = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
+
+const fetchRaw = (path: string, headers: Record<string, string>): Promise<Wire> =>
+  new Promise((resolve, reject) => {
+    const request = httpRequest(`${server.base}${path}`, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+
+describe('content answers on the wire', () => {
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (body) => body,
+  };
+
+  it('come compressed as the client accepts, each form with its own tag for a 304', async () => {
+    const path = '/getRowingPlans?lang=de';
+    const plain = await fetchRaw(path, {});
+    assert.equal(plain.headers['content-encoding'], undefined);
+    const table: [accept: string, encoding: string][] = [
+      ['gzip, deflate, br', 'br'],
+      ['br;q=1.0, gzip;q=0.5', 'br'],
+      ['gzip', 'gzip'],
+      ['x-gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['*', 'gzip'],
+      ['deflate', 'identity'],
+      ['identity', 'identity'],
+    ];
+    const tags = new Set<string>();
+    for (const [accept, encoding] of table) {
+      const answer = await fetchRaw(path, { 'Accept-Encoding': accept });
+      assert.equal(answer.status, 200, accept);
+      assert.equal(answer.headers['content-encoding'] ?? 'identity', encoding, accept);
+      assert.match(String(answer.headers.vary), /accept-encoding/i, accept);
+      assert.deepEqual(decoders[encoding](answer.body), plain.body, accept);
+      if (encoding !== 'identity') {
+        assert.ok(answer.body.length * 5 < plain.body.length, `${accept}: ${answer.body.length}`);
+      }
+      const etag = String(answer.headers.etag);
+      tags.add(etag);
+      const again = await fetchRaw(path, { 'Accept-Encoding': accept, 'If-None-Match': etag });
+      assert.equal(again.status, 304, accept);
+      assert.equal(again.body.length, 0, accept);
+    }
+    assert.equal(tags.size, 3);
+  });
+
+  it('read back through the app’s own client, whichever encoding it is sent', async () => {
+    const expected = JSON.parse((await fetchRaw('/getExercises?lang=ja', {})).body.toString());
+    for (const encoding of ['br', 'gzip', 'identity']) {
+      const client = createHttpClient({
+        baseUrl: server.base,
+        fetch: (url, init) =>
+          fetch(url, { ...init, headers: { ...init?.headers, 'Accept-Encoding': encoding } }),
+      });
+      const answer = await client.getJson('getExercises', { supplements: 'rowing', lang: 'ja' });
+      assert.deepEqual(answer, { ok: true, status: 200, data: expected }, encoding);
+    }
+  });
+});
