@@ -7,7 +7,7 @@ import type {
   Plan,
   PlanDay,
   SessionWorkout,
-} from '../../src/store/types';
+} from '../../src/data/records';
 import type { ArticleSource } from './academy';
 import { appStrings, type StringKey } from './appStrings';
 import type { ExerciseGroupSource } from './exercises';

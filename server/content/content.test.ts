@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { BUILT_IN_PLAN_DATA } from '../../src/data/builtInPlanData';
 import { PROFILE_OPTION_KEYS } from '../../src/data/profileOptionKeys';
-import type { ExerciseGroup, Plan, PlanStep, SessionWorkout } from '../../src/store/types';
+import type { ExerciseGroup, Plan, PlanStep, SessionWorkout } from '../../src/data/records';
 import { getJson, startServer, type RunningServer } from '../testing';
 import { appStrings } from './appStrings';
 import type { AcademyAnswer, OtherAppsAnswer, PlansAnswer } from './buildContent';

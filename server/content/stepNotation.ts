@@ -1,4 +1,4 @@
-import type { PlanStep } from '../../src/store/types';
+import type { PlanStep } from '../../src/data/records';
 
 // Workouts are written the way coaches jot them down, one group per interval:
 //   "WU R20/120 | 1 (R24/60 P60)x4 R22/300 | CD R20/120"

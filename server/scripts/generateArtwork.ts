@@ -4,7 +4,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { PlanStep } from '../../src/store/types';
+import type { PlanStep } from '../../src/data/records';
 import { PUBLIC_DIR } from '../app';
 import { picturePath } from '../content/pictures';
 import { defaultSources } from '../content/sources';

@@ -2,11 +2,11 @@ import type { Middleware } from 'redux';
 
 import { recordTimeMs } from '@/data/helpers/dates';
 import { isRecord } from '@/data/helpers/isRecord';
+import { keepRecords, readUserDocument, type CustomWorkout } from '@/data/records';
 import { cloud as defaultCloud, type CloudApi } from '@/platform/cloud';
 import { network as defaultNetwork, type NetworkApi } from '@/platform/network';
 import type { AppDispatch } from '@/store';
 import { syncAllWorkouts, syncUserProfile, type AppAction } from '@/store/actions';
-import { recordsOf } from '@/store/sanitize';
 import { orEmpty } from '@/store/selectors/memo';
 import type {
   CompletedSessionWorkout,
@@ -110,17 +110,9 @@ export function mergeUserDocument(
   workouts: WorkoutsState,
   dispatch: AppDispatch,
 ): boolean {
-  if (!isRecord(data) || !isRecord(data.workouts)) return false;
-  const remote = data.workouts;
-  const { activePlan, completed, completed_session_workouts, custom_workouts } = remote;
-  if (
-    typeof activePlan !== 'string' ||
-    !Array.isArray(completed) ||
-    !Array.isArray(completed_session_workouts) ||
-    !Array.isArray(custom_workouts)
-  ) {
-    return false;
-  }
+  const document = readUserDocument(data);
+  if (!document) return false;
+  const { activePlan, completed, completed_session_workouts, custom_workouts } = document.workouts;
   const last = completed.at(-1) as { timestamp?: unknown } | undefined;
   if (!last) return false;
   const remoteTime = timeOf(last);
@@ -138,11 +130,11 @@ export function mergeUserDocument(
   dispatch(
     syncAllWorkouts({
       activePlan,
-      completed: recordsOf<CompletedWorkout>(completed),
-      completed_session_workouts: recordsOf<CompletedSessionWorkout>(completed_session_workouts),
-      custom_workouts: recordsOf<WorkoutsState['custom_workouts'][number]>(custom_workouts),
+      completed: keepRecords<CompletedWorkout>(completed),
+      completed_session_workouts: keepRecords<CompletedSessionWorkout>(completed_session_workouts),
+      custom_workouts: keepRecords<CustomWorkout>(custom_workouts),
     }),
   );
-  if (isRecord(data.userProfile)) dispatch(syncUserProfile(data.userProfile));
+  if (isRecord(document.userProfile)) dispatch(syncUserProfile(document.userProfile));
   return true;
 }

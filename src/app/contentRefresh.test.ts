@@ -1,6 +1,6 @@
 import { DEFAULT_SERVER_URL } from '@/config';
 import { images } from '@/platform/images';
-import { makeStore, setLang } from '@/store';
+import { makeStore, refreshExercises, setLang } from '@/store';
 import { initialWorkouts } from '@/store/workouts';
 
 import {
@@ -135,6 +135,30 @@ describe('content refresh', () => {
     expect(plans.map((p) => p.id)).toEqual(['good']);
     expect(sessions.map((s) => s.id)).toEqual(['good']);
     expect(exercises.map((g) => g.name)).toEqual(['Core']);
+  });
+
+  it('a list of nothing usable keeps the stored one; an empty list replaces it', async () => {
+    const { store } = makeStore();
+    store.dispatch(refreshExercises([{ ...group('Core'), description: '' }]));
+    const before = store.getState().workouts;
+    serve({
+      'getRowingPlans?lang=en': json({ all: [{ id: 'noDays' }, null], workouts: [{ id: 'x' }] }),
+      'getExercises?supplements=rowing&lang=en': json([{ name: 'No lists' }]),
+    });
+    await refreshPlansAndSessions(store, 'en');
+    await refreshExerciseGroups(store, 'en');
+    expect(store.getState().workouts.plans).toBe(before.plans);
+    expect(store.getState().workouts.sessions).toBe(before.sessions);
+    expect(store.getState().workouts.exercises).toBe(before.exercises);
+
+    serve({
+      'getRowingPlans?lang=en': json({ all: [], workouts: [] }),
+      'getExercises?supplements=rowing&lang=en': json([]),
+    });
+    await refreshPlansAndSessions(store, 'en');
+    await refreshExerciseGroups(store, 'en');
+    const { plans, sessions, exercises } = store.getState().workouts;
+    expect([plans, sessions, exercises]).toEqual([[], [], []]);
   });
 
   it('academy: only a list of articles replaces the stored ones', async () => {

@@ -1,4 +1,5 @@
 import { getCountryCode } from '@/data/helpers';
+import { readableArticles, readableGroups, readablePlans, readableSessions } from '@/data/records';
 import { isRecord } from '@/data/helpers/isRecord';
 import { getJson } from '@/platform/http';
 import { images } from '@/platform/images';
@@ -9,14 +10,19 @@ import {
   refreshSessions,
   type AppDispatch,
 } from '@/store';
-import { recordsOf, validGroups, validPlans, validSessions } from '@/store/sanitize';
 import { GetLang } from '@/store/selectors';
-import type { AcademyArticleInfo, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 
 type StoreLike = { dispatch: AppDispatch; getState: () => RootState };
 
 // Elements without what the screens index are dropped, so no server answer can crash a screen.
-const validArticles = (list: unknown[]) => recordsOf<AcademyArticleInfo>(list);
+// A list that held entries but none usable is a broken answer, not an empty catalogue: it keeps
+// what is stored, like an answer without the list. An empty list still replaces.
+function usableList<T>(value: unknown, readable: (list: readonly unknown[]) => T[]): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const list = readable(value);
+  return list.length === 0 && value.length > 0 ? null : list;
+}
 
 const currentCode = (store: StoreLike) => getCountryCode(GetLang(store.getState()));
 
@@ -33,8 +39,8 @@ export async function refreshPlansAndSessions(
   if (!answer.ok || !isRecord(answer.data)) return;
   if (currentCode(store) !== code) return;
   const { all, workouts } = answer.data;
-  const plans = Array.isArray(all) ? validPlans(all) : null;
-  const sessions = Array.isArray(workouts) ? validSessions(workouts) : null;
+  const plans = usableList(all, readablePlans);
+  const sessions = usableList(workouts, readableSessions);
   if (plans) store.dispatch(refreshPlans(plans));
   if (sessions) store.dispatch(refreshSessions(sessions));
   if (!prefetch) return;
@@ -46,7 +52,7 @@ export async function refreshAcademyArticles(store: StoreLike): Promise<void> {
   if (!answer.ok || !isRecord(answer.data)) return;
   const { articles } = answer.data;
   // Only a list replaces the stored articles; anything else keeps what we have.
-  if (Array.isArray(articles)) store.dispatch(refreshAcademy(validArticles(articles)));
+  if (Array.isArray(articles)) store.dispatch(refreshAcademy(readableArticles(articles)));
 }
 
 export async function refreshExerciseGroups(store: StoreLike, code: string): Promise<void> {
@@ -54,6 +60,7 @@ export async function refreshExerciseGroups(store: StoreLike, code: string): Pro
     ['supplements', 'rowing'],
     ['lang', code],
   ]);
-  if (!answer.ok || !Array.isArray(answer.data)) return;
-  store.dispatch(refreshExercises(validGroups(answer.data)));
+  if (!answer.ok) return;
+  const groups = usableList(answer.data, readableGroups);
+  if (groups) store.dispatch(refreshExercises(groups));
 }

@@ -1,5 +1,5 @@
 import { en } from '@/data/strings/en';
-import type { Plan, PlanDay, PlanStep } from '@/store/types';
+import type { Plan, PlanDay, PlanStep } from './records';
 
 // The three plans that ship with the app, as plain data with no dependence on the device or the
 // build, so the content server serves the very same days. Their pictures are found by plan id

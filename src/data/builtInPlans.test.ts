@@ -1,4 +1,4 @@
-import type { Plan, PlanDay } from '@/store/types';
+import type { Plan, PlanDay } from '@/data/records';
 
 import { builtInPlans } from './builtInPlans';
 

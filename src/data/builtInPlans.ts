@@ -1,5 +1,5 @@
 import { getProfileOption } from '@/data/profileOptions';
-import type { Plan } from '@/store/types';
+import type { Plan } from './records';
 
 import { BUILT_IN_PLAN_DATA } from './builtInPlanData';
 

@@ -1,49 +1,28 @@
 // Lists that come from outside the running app (the stored entry of an older version, a cloud
 // document, a server answer) are cleaned on the way in: readers index every entry directly, so
 // one null or a missing list would crash a screen on every start.
+import {
+  keepRecords,
+  readablePlans,
+  readableGroups,
+  readableSessions,
+  type CompletedSessionWorkout,
+  type CompletedWorkout,
+  type CustomWorkout,
+} from '@/data/records';
 import { isRecord } from '@/data/helpers/isRecord';
 
-import type { ExerciseGroup, Plan, SessionWorkout, WorkoutsState } from './types';
-
-const listOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
-
-/** Plans whose every day is a record with a list of step records. */
-export const validPlans = (list: readonly unknown[]): Plan[] =>
-  list.filter(
-    (p): p is Plan =>
-      isRecord(p) &&
-      Array.isArray(p.days) &&
-      p.days.every((day) => isRecord(day) && listOfRecords(day.steps)),
-  );
-
-/** Session workouts with a list of step records. */
-export const validSessions = (list: readonly unknown[]): SessionWorkout[] =>
-  list.filter((w): w is SessionWorkout => isRecord(w) && listOfRecords(w.steps));
-
-/** Exercise groups with a name and their routine and exercise lists. */
-export const validGroups = (list: readonly unknown[]): ExerciseGroup[] =>
-  list.filter(
-    (g): g is ExerciseGroup =>
-      isRecord(g) &&
-      typeof g.name === 'string' &&
-      listOfRecords(g.workouts) &&
-      listOfRecords(g.exercises),
-  );
-
-/** The records of a list, as the same list when nothing is dropped. */
-export function recordsOf<T>(list: readonly unknown[]): T[] {
-  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
-}
+import type { WorkoutsState } from './types';
 
 type ListKey = Exclude<keyof WorkoutsState, 'activePlan' | 'academy'>;
 
 const CLEANERS: Record<ListKey, (list: readonly unknown[]) => unknown[]> = {
-  plans: validPlans,
-  sessions: validSessions,
-  exercises: validGroups,
-  completed: recordsOf,
-  completed_session_workouts: recordsOf,
-  custom_workouts: recordsOf,
+  plans: readablePlans,
+  sessions: readableSessions,
+  exercises: readableGroups,
+  completed: keepRecords<CompletedWorkout>,
+  completed_session_workouts: keepRecords<CompletedSessionWorkout>,
+  custom_workouts: keepRecords<CustomWorkout>,
 };
 
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -75,7 +54,7 @@ export function cleanWorkouts(workouts: unknown, initial: WorkoutsState): Workou
     cleaned.academy = [];
     changed = true;
   } else if (Array.isArray(workouts.academy) && !workouts.academy.every(isRecord)) {
-    cleaned.academy = recordsOf(workouts.academy);
+    cleaned.academy = keepRecords(workouts.academy);
     changed = true;
   }
   return (changed ? cleaned : workouts) as WorkoutsState;

@@ -1,98 +1,34 @@
-// Records the store holds and the server and cloud exchange. Loose values
-// (distance, calories, heart rate) are kept exactly as typed; readers convert.
+// The store's state, built on the record shapes of the data layer. The records are
+// re-exported so that '@/store/types' stays the one import of screens and store code.
+import type {
+  AcademyArticleInfo,
+  CompletedSessionWorkout,
+  CompletedWorkout,
+  CustomWorkout,
+  ExerciseGroup,
+  Loose,
+  Plan,
+  PlanDay,
+  PlanStep,
+  SessionWorkout,
+} from '@/data/records';
 
-export type Loose = string | number | null;
-
-export type PlanStep = {
-  type: string;
-  spm?: number | null;
-  seconds: number | string;
-  interval?: string | number;
-  customText?: string;
-};
-
-export type PlanDay = {
-  week: number;
-  day: number;
-  steps: PlanStep[];
-  tips?: string[];
-  tip?: string;
-};
-
-export type Plan = {
-  id: string;
-  name: string;
-  level: string;
-  target: string;
-  description: string;
-  goalDescription: string;
-  minSessionTime: number;
-  maxSessionTime: number;
-  order: number;
-  image: string;
-  days: PlanDay[];
-  noRest?: boolean;
-};
-
-export type SessionWorkout = {
-  id: string;
-  name: string;
-  image: string;
-  target: string;
-  level: string;
-  description: string;
-  tips?: string[];
-  sessionTime?: number;
-  steps: PlanStep[];
-};
-
-export type ExerciseRoutineEntry = {
-  name: string;
-  workout: { sets: number; reps: number; seconds: number; switchSides: boolean };
-};
-
-export type ExerciseInfo = {
-  name: string;
-  imageUrl: string;
-  gifUrl: string;
-  level: string;
-  targetsTranslated: string[];
-  benefits: string[];
-  instructions: string[];
-};
-
-export type ExerciseGroup = {
-  name: string;
-  translatedName: string;
-  description: string;
-  workouts: ExerciseRoutineEntry[];
-  exercises: ExerciseInfo[];
-};
-
-export type AcademyArticleInfo = {
-  id: string | number;
-  name: string;
-  description: string;
-  imageUrl: string;
-  link: string;
-  type: string;
-};
-
-export type CustomStep = {
-  id: string;
-  type: 'row' | 'rest' | string;
-  spm: number | null;
-  seconds: number;
-  customText?: string;
-};
-
-export type CustomWorkout = {
-  id: string;
-  name: string;
-  steps: CustomStep[];
-  timestamp: string;
-  shareCode: string | null;
-};
+export type {
+  AcademyArticleInfo,
+  CompletedSessionWorkout,
+  CompletedWorkout,
+  CustomStep,
+  CustomWorkout,
+  ExerciseGroup,
+  ExerciseInfo,
+  ExerciseRoutineEntry,
+  Loose,
+  Plan,
+  PlanDay,
+  PlanStep,
+  SessionWorkout,
+  TransferPayload,
+} from '@/data/records';
 
 export type FreeRowWorkout = {
   name: 'FreeRow';
@@ -119,41 +55,6 @@ export type WorkoutResult = {
   heartRate: Loose;
   customTime: number | null;
   [extra: string]: unknown;
-};
-
-export type CompletedWorkout = {
-  workoutId: string;
-  week: number;
-  day: number;
-  timestamp: string;
-  planId: string;
-  distance: Loose;
-  calories: Loose;
-  heartRate: Loose;
-  totalSeconds: number;
-  rowingSeconds: number;
-  customTime: number | null;
-};
-
-export type CompletedSessionWorkout = {
-  timestamp: string;
-  workoutId: string;
-  id?: string;
-  name: string;
-  image?: string;
-  sessionTime?: number;
-  distance: Loose;
-  calories: Loose;
-  heartRate: Loose;
-  totalSeconds: number;
-  customTime: number | null;
-};
-
-export type TransferPayload = {
-  completed: CompletedWorkout[];
-  completed_session_workouts: CompletedSessionWorkout[];
-  activePlan: string;
-  custom_workouts: CustomWorkout[];
 };
 
 export type UserProfileState = {

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
+import * as v from 'valibot';
+
+import {
+  academyArticleSchema,
+  exerciseGroupSchema,
+  planSchema,
+  sessionWorkoutSchema,
+} from '../src/data/records';
+import {
+  badCustomWorkouts,
+  badTransfers,
+  editorWorkouts,
+  nestedArrays,
+  soundTransfer,
+} from '../src/data/records/recordFixtures';
+import { getJson, postJson, startServer, tempDir, type RunningServer } from './testing';
+
+type Uploaded = { result?: string; error?: string };
+
+describe('uploads are checked with the app record schemas', () => {
+  const scratch = tempDir();
+  const databasePath = path.join(scratch.dir, 'uploads.db');
+  let server: RunningServer;
+
+  const rowCounts = () => {
+    const db = new Database(databasePath, { readonly: true });
+    try {
+      const count = (table: string) =>
+        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+      return { workouts: count('shared_workouts'), progress: count('progress_transfers') };
+    } finally {
+      db.close();
+    }
+  };
+
+  const upload = (route: string, body: unknown) => postJson(`${server.base}/${route}`, body);
+  const share = (workout: unknown) => upload('uploadingRowingCustomWorkout', { workout });
+  const transfer = (body: unknown) => upload('uploadingRowingProgress', body);
+  const download = async (route: string, answer: { body: unknown }) => {
+    const code = (answer.body as Uploaded).result;
+    assert.equal(typeof code, 'string');
+    return getJson(`${server.base}/${route}?id=${code}`);
+  };
+  const refused = (answer: { status: number; body: unknown }, what: string) => {
+    assert.equal(answer.status, 400, what);
+    assert.equal((answer.body as Uploaded).error, 'invalid_body', what);
+  };
+  // A share body past its size limit is refused before it is read.
+  const shareRefused = (answer: { status: number; body: unknown }, what: string) =>
+    answer.status === 413
+      ? assert.equal(typeof (answer.body as Uploaded).error, 'string', what)
+      : refused(answer, what);
+
+  before(async () => {
+    server = await startServer({ databasePath });
+  });
+  after(async () => {
+    await server.close();
+    scratch.remove();
+  });
+
+  describe('workouts the editor saves travel unchanged', () => {
+    for (const [what, workout] of editorWorkouts) {
+      it(what, async () => {
+        const shared = await share(workout);
+        assert.equal(shared.status, 200);
+        const { name, steps } = workout as { name: string; steps: unknown };
+        assert.deepEqual((await download('downloadRowingCustomWorkout', shared)).body, {
+          data: { body: { workout: { name, steps } } },
+        });
+
+        const body = { ...soundTransfer, custom_workouts: [workout] };
+        const moved = await transfer(body);
+        assert.equal(moved.status, 200);
+        assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+          data: { body },
+        });
+      });
+    }
+  });
+
+  describe('bad records are refused whole and nothing is stored', () => {
+    let storedBefore: ReturnType<typeof rowCounts>;
+    before(() => {
+      storedBefore = rowCounts();
+    });
+
+    for (const [what, workout] of badCustomWorkouts) {
+      it(`a share of ${what}`, async () => shareRefused(await share(workout), what));
+    }
+    for (const [what, body] of badTransfers) {
+      it(`a transfer with ${what}`, async () => refused(await transfer(body), what));
+    }
+    it('nested lists in a field the app knows', async () => {
+      const record = { ...soundTransfer.completed[0], distance: nestedArrays(4100) };
+      refused(await transfer({ ...soundTransfer, completed: [record] }), 'nested distance');
+      const step = { ...soundTransfer.custom_workouts[0].steps[0], seconds: nestedArrays(4100) };
+      refused(await share({ name: 'Deep', steps: [step] }), 'nested seconds');
+    });
+
+    after(() => assert.deepEqual(rowCounts(), storedBefore));
+  });
+
+  it('drops unknown fields however deeply nested, so every download reads back', async () => {
+    // Written as text: JSON.stringify itself gives up long before these depths.
+    const DEEP = '"deep-placeholder"';
+    const withDepth = (body: unknown, depth: number) =>
+      JSON.stringify(body).replaceAll(DEEP, `${'['.repeat(depth)}${']'.repeat(depth)}`);
+    const deep = JSON.parse(DEEP) as string;
+    const [workout] = soundTransfer.custom_workouts;
+    for (const depth of [4000, 4100, 100_000]) {
+      const body = {
+        ...soundTransfer,
+        extra: deep,
+        completed: soundTransfer.completed.map((record) => ({ ...record, notes: deep })),
+        custom_workouts: [{ ...workout, steps: workout.steps.map((s) => ({ ...s, deep })) }],
+      };
+      const moved = await transfer(withDepth(body, depth));
+      assert.equal(moved.status, 200, `depth ${depth}`);
+      const back = await download('downloadRowingProgress', moved);
+      assert.equal(back.status, 200, `depth ${depth}`);
+      assert.deepEqual(back.body, { data: { body: soundTransfer } });
+
+      const sharedBody = { workout: { ...workout, deep, steps: [{ ...workout.steps[0], deep }] } };
+      // A share body is held to 64 KB, so its nesting stays a little shallower.
+      const shareDepth = Math.min(depth, 10_000);
+      const shared = await upload(
+        'uploadingRowingCustomWorkout',
+        withDepth(sharedBody, shareDepth),
+      );
+      assert.equal(shared.status, 200, `depth ${shareDepth}`);
+      assert.equal((await download('downloadRowingCustomWorkout', shared)).status, 200);
+    }
+  });
+
+  it('hands a sound transfer back exactly as uploaded', async () => {
+    const moved = await transfer(soundTransfer);
+    assert.equal(moved.status, 200);
+    assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+      data: { body: soundTransfer },
+    });
+  });
+});
+
+describe('content answers meet the record schemas the app reads them with', () => {
+  let server: RunningServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.close());
+
+  const problems = (schema: v.GenericSchema, list: unknown) => {
+    assert.ok(Array.isArray(list));
+    return list.flatMap((record, i) => {
+      const result = v.safeParse(schema, record);
+      return result.success ? [] : [`${i}: ${v.summarize(result.issues)}`];
+    });
+  };
+
+  for (const lang of ['en', 'de', 'ja']) {
+    it(`plans, sessions and exercises in ${lang}`, async () => {
+      const plans = (await getJson(`${server.base}/getRowingPlans?lang=${lang}`)).body as {
+        all: unknown;
+        workouts: unknown;
+      };
+      assert.deepEqual(problems(planSchema, plans.all), []);
+      assert.deepEqual(problems(sessionWorkoutSchema, plans.workouts), []);
+      const groups = await getJson(`${server.base}/getExercises?supplements=rowing&lang=${lang}`);
+      assert.deepEqual(problems(exerciseGroupSchema, groups.body), []);
+    });
+  }
+
+  it('academy articles', async () => {
+    const academy = (await getJson(`${server.base}/getRowingAcademy`)).body as {
+      articles: unknown;
+    };
+    assert.deepEqual(problems(academyArticleSchema, academy.articles), []);
+  });
+});

@@ -1,0 +1,17 @@
+// Record shapes shared by the store, the cloud, the content refresh and the content server:
+// each schema gives a record's type and its check.
+export * from './academy';
+export * from './completed';
+export * from './customWorkouts';
+export * from './exercises';
+export * from './plans';
+export * from './transfer';
+export {
+  charCount,
+  describeIssue,
+  keepPassing,
+  keepRecords,
+  looseValue,
+  plainRecord,
+  type Loose,
+} from './schema';

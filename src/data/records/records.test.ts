@@ -1,0 +1,164 @@
+import * as v from 'valibot';
+
+import { builtInPlans } from '@/data/builtInPlans';
+import { initialWorkouts } from '@/store/workouts';
+
+import {
+  checkSharedCustomWorkout,
+  checkTransferBody,
+  checkTransferUpload,
+  customWorkoutSchema,
+  planSchema,
+  readableGroups,
+  readablePlans,
+  readableSessions,
+  readUserDocument,
+} from '.';
+import {
+  badCustomWorkouts,
+  badTransfers,
+  editorWorkouts,
+  nestedArrays,
+  soundSharedWorkout,
+  soundTransfer,
+} from './recordFixtures';
+
+describe('records the app builds meet their own schemas', () => {
+  it('the built-in plans and the first-start example workout', () => {
+    for (const plan of builtInPlans) expect(v.safeParse(planSchema, plan).issues).toBeUndefined();
+    for (const workout of initialWorkouts.custom_workouts) {
+      expect(v.is(customWorkoutSchema, workout)).toBe(true);
+      expect(checkSharedCustomWorkout(workout)).toBe(workout);
+    }
+  });
+});
+
+describe('a downloaded shared workout', () => {
+  it.each(editorWorkouts)('%s is taken exactly as it came', (_what, workout) => {
+    expect(checkSharedCustomWorkout(workout)).toBe(workout);
+  });
+
+  it.each(badCustomWorkouts)('%s is refused', (_what, workout) => {
+    expect(checkSharedCustomWorkout(workout)).toBeNull();
+  });
+
+  it('a rest step without a rate gets its null, and nothing else changes', () => {
+    const steps = [{ id: 'r', type: 'rest', seconds: 30, extra: 1 }, soundSharedWorkout.steps[0]];
+    const checked = checkSharedCustomWorkout({ name: 'Rest', steps });
+    expect(checked?.steps).toEqual([{ ...steps[0], spm: null }, steps[1]]);
+    expect(checked?.steps[1]).toBe(steps[1]);
+  });
+});
+
+describe('a progress upload', () => {
+  it('keeps every field the app knows and drops the others, however deep', () => {
+    const { completed, completed_session_workouts, custom_workouts } = soundTransfer;
+    const body = {
+      ...soundTransfer,
+      plans: ['not part of a transfer'],
+      completed: [{ ...completed[0], notes: nestedArrays(5000) }, completed[1]],
+      completed_session_workouts,
+      custom_workouts: [
+        { ...custom_workouts[0], steps: custom_workouts[0].steps.map((s) => ({ ...s, x: {} })) },
+      ],
+    };
+    const checked = checkTransferUpload(body);
+    expect(checked).toEqual({ ok: true, value: soundTransfer });
+  });
+
+  it.each(badTransfers)('%s is refused with where it failed', (_what, body) => {
+    const checked = checkTransferUpload(body);
+    expect(checked.ok).toBe(false);
+    if (!checked.ok) expect(checked.error).toMatch(/^\S+ \S/);
+  });
+});
+
+describe('a downloaded progress transfer', () => {
+  it('is taken as it came, unknown fields and all', () => {
+    const body = { ...soundTransfer, completed: [{ ...soundTransfer.completed[0], extra: [1] }] };
+    expect(checkTransferBody(body)).toBe(body);
+  });
+
+  it.each<[string, unknown]>([
+    ['no body', null],
+    ['a missing list', { ...soundTransfer, completed_session_workouts: undefined }],
+    ['a record that is no object', { ...soundTransfer, completed: [null] }],
+    ['a record whose time is no text', { ...soundTransfer, completed: [{ timestamp: 1 }] }],
+    ['an active plan that is no text', { ...soundTransfer, activePlan: null }],
+    ['a custom workout without steps', { ...soundTransfer, custom_workouts: [{ id: 'a' }] }],
+    ['custom steps that are no records', { ...soundTransfer, custom_workouts: [{ steps: [1] }] }],
+  ])('%s is refused', (_what, body) => {
+    expect(checkTransferBody(body)).toBeNull();
+  });
+});
+
+describe('the cloud user document', () => {
+  const workouts = {
+    activePlan: 'a',
+    completed: [],
+    completed_session_workouts: [],
+    custom_workouts: [],
+  };
+
+  it.each<[string, unknown]>([
+    ['no document', undefined],
+    ['a document without workouts', { userProfile: {} }],
+    ['workouts that are a list', { workouts: [workouts] }],
+    ['a list that is missing', { workouts: { ...workouts, custom_workouts: undefined } }],
+    ['an active plan that is no text', { workouts: { ...workouts, activePlan: 1 } }],
+  ])('%s is not read', (_what, data) => {
+    expect(readUserDocument(data)).toBeNull();
+  });
+
+  it('is read with its lists as they are, for the merge to check entry by entry', () => {
+    const data = {
+      workouts: { ...workouts, completed: [null, { timestamp: 'x' }] },
+      userProfile: 3,
+    };
+    expect(readUserDocument(data)).toBe(data);
+  });
+});
+
+describe('content lists keep only what the screens can index', () => {
+  const plan = { id: 'good', days: [{ steps: [{ type: 'row' }] }] };
+  const session = { id: 'good', steps: [{}] };
+  const group = { name: 'good', workouts: [], exercises: [{}] };
+
+  it.each<[string, (list: readonly unknown[]) => unknown[], unknown, unknown[]]>([
+    [
+      'plans',
+      readablePlans,
+      plan,
+      [
+        null,
+        [plan],
+        { days: {} },
+        { days: [null] },
+        { days: [{}] },
+        { days: [{ steps: [null] }] },
+        { days: [{ steps: [[]] }] },
+      ],
+    ],
+    [
+      'sessions',
+      readableSessions,
+      session,
+      [null, 'x', { steps: null }, { steps: [null] }, { steps: [[]] }],
+    ],
+    [
+      'groups',
+      readableGroups,
+      group,
+      [
+        null,
+        { ...group, name: 1 },
+        { ...group, workouts: undefined },
+        { ...group, exercises: [null] },
+      ],
+    ],
+  ])('%s', (_what, readable, good, bad) => {
+    expect(readable([good, ...bad, good])).toEqual([good, good]);
+    const clean = [good, good];
+    expect(readable(clean)).toBe(clean);
+  });
+});

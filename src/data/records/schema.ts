@@ -1,0 +1,55 @@
+// Building blocks of the record schemas. Modules here import nothing from the app, so the
+// content server can use them too.
+import * as v from 'valibot';
+
+import { isRecord } from '../helpers/isRecord';
+
+/** A plain object (valibot's own object schemas also take lists when every key is optional). */
+export const plainRecord = v.custom<Record<string, unknown>>(isRecord, 'must be an object');
+
+/** A finite number: JSON holds no other, but a value built in code may. */
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** Distance, calories and heart rate: kept as typed, so a text, a number or nothing. */
+export const looseValue = v.nullable(v.union([v.string(), finiteNumber]));
+export type Loose = v.InferOutput<typeof looseValue>;
+
+// C0, DEL and C1 controls: nothing a person types into a one-line name.
+// eslint-disable-next-line no-control-regex -- the class is the point of the check
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** Lengths in characters as people count them, not UTF-16 units. */
+export const charCount = (text: string): number => [...text].length;
+
+export const maxChars = (max: number, message: string) =>
+  v.check<string, string>((text) => charCount(text) <= max, message);
+
+export const noControlCharacters = v.check<string, string>(
+  (text) => !CONTROL_CHARACTERS.test(text),
+  'must not hold control characters',
+);
+
+/** The elements of a list that pass a check, as the same list when nothing is dropped. */
+export function keepPassing<T>(list: readonly unknown[], passes: (value: unknown) => boolean): T[] {
+  return (list.every(passes) ? list : list.filter(passes)) as T[];
+}
+
+/** The records of a list (entries that are no object dropped), typed as the list's records. */
+export const keepRecords = <T>(list: readonly unknown[]): T[] => keepPassing<T>(list, isRecord);
+
+/** A check as a predicate, for list filters. */
+export const passes =
+  (schema: v.GenericSchema) =>
+  (value: unknown): boolean =>
+    v.is(schema, value);
+
+/** The first problem of a failed check, as "where what" (e.g. `workout.steps[2].spm …`). */
+export function describeIssue(issues: readonly v.BaseIssue<unknown>[], root: string): string {
+  const issue = issues[0];
+  let where = root;
+  for (const item of issue?.path ?? []) {
+    const key = item.key;
+    where += typeof key === 'number' ? `[${key}]` : `${where === '' ? '' : '.'}${String(key)}`;
+  }
+  return `${where === '' ? 'body' : where} ${issue?.message ?? 'is not valid'}`.trim();
+}
