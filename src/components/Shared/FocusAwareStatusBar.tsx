@@ -1,8 +1,42 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar, type StatusBarProps } from 'react-native';
+// The one place where screens set the status bar: the kit's component for a screen's own bar,
+// and the hook for screens whose picture runs under it. Screens never call StatusBar themselves.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StatusBar, type StatusBarProps } from 'react-native';
 
 /** The status bar settings of the screen that holds it, applied only while that screen is in front. */
 export function FocusAwareStatusBar(props: StatusBarProps) {
   const isFocused = useIsFocused();
   return isFocused ? <StatusBar {...props} /> : null;
+}
+
+function showLightStatusBar() {
+  StatusBar.setBarStyle('light-content');
+  // Only Android draws the bar over the picture on request; elsewhere these calls only warn.
+  if (Platform.OS === 'android') {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+  }
+}
+
+function showDarkStatusBar() {
+  StatusBar.setBarStyle('dark-content');
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor('#fff');
+}
+
+/**
+ * For a screen whose picture runs under the status bar: light icons when first shown, dark ones
+ * on white whenever the screen loses focus (on coming back the bar stays dark). Leaving the
+ * screen also restores the dark bar, in case it goes away without a blur.
+ */
+export function usePictureStatusBar() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    showLightStatusBar();
+    const unsubscribe = navigation.addListener('blur', showDarkStatusBar);
+    return () => {
+      unsubscribe();
+      showDarkStatusBar();
+    };
+  }, [navigation]);
 }

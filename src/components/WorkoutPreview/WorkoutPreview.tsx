@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Platform, ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
+import { usePictureStatusBar } from '@/components/Shared/FocusAwareStatusBar';
 import { useLeaveWhenMissing } from '@/components/Shared/useLeaveWhenMissing';
 import { health } from '@/platform/health';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -13,38 +14,6 @@ import { PlanHeader } from './PlanHeader';
 import { previewStyles } from './previewStyles';
 import { WorkoutDescription } from './WorkoutDescription';
 import { WorkoutImage } from './WorkoutImage';
-
-type Navigation = ScreenProps<'WorkoutPreview'>['navigation'];
-
-function showLightStatusBar() {
-  StatusBar.setBarStyle('light-content');
-  // Only Android draws the bar over the picture on request; elsewhere these calls only warn.
-  if (Platform.OS === 'android') {
-    StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('transparent');
-  }
-}
-
-function showDarkStatusBar() {
-  StatusBar.setBarStyle('dark-content');
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor('#fff');
-}
-
-/**
- * Light icons over the picture when first shown, dark ones whenever the screen loses focus; on
- * coming back the bar stays dark. Leaving the screen also restores the dark bar, in case the
- * screen goes away without a blur.
- */
-function usePictureStatusBar(navigation: Navigation) {
-  useEffect(() => {
-    showLightStatusBar();
-    const unsubscribe = navigation.addListener('blur', showDarkStatusBar);
-    return () => {
-      unsubscribe();
-      showDarkStatusBar();
-    };
-  }, [navigation]);
-}
 
 /** Asks once per screen for leave to write workouts to the health store (iOS only). */
 function useHealthWritePermission() {
@@ -63,7 +32,7 @@ export function WorkoutPreview({ navigation, route }: ScreenProps<'WorkoutPrevie
   const workout = passedWorkout ?? nextWorkout;
   const isMissing = !activePlan || !workout;
 
-  usePictureStatusBar(navigation);
+  usePictureStatusBar();
   useHealthWritePermission();
 
   useLeaveWhenMissing(isMissing, navigation);
