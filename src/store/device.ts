@@ -1,6 +1,7 @@
 import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
+import { definedFields } from './definedFields';
 import type { DeviceState, FeatureFlagsState } from './types';
 
 export const initialDevice: DeviceState = {
@@ -40,7 +41,7 @@ export function deviceReducer(state: DeviceState = initialDevice, action: AppAct
       return { ...state, [field]: action.isEnabled };
     }
     case 'TRANSFER_DEVICE_DATA':
-      return { ...state, ...action.data };
+      return { ...state, ...definedFields(action.data) };
     default:
       return state;
   }
@@ -55,7 +56,7 @@ export function featureFlagsReducer(
       void setUserProperty({ [action.featureKey]: action.featureVal });
       return { ...state, [action.featureKey]: action.featureVal };
     case 'TRANSFER_FEATURE_FLAGS_DATA':
-      return { ...state, ...action.data };
+      return { ...state, ...definedFields(action.data) };
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import { Strings } from '@/data/strings';
 import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
+import { definedFields } from './definedFields';
 import type { UserProfileState } from './types';
 
 export const initialUserProfile: UserProfileState = {
@@ -50,7 +51,7 @@ export function userProfileReducer(
     case 'SET_USER_ID':
       return { ...state, userId: action.userId };
     case 'TRANSFER_USER_PROFILE_DATA': {
-      const { lastFetchedState: _ignored, ...data } = action.data;
+      const { lastFetchedState: _ignored, ...data } = definedFields(action.data);
       return { ...state, ...data };
     }
     case 'SET_ENABLED_PUSH':
@@ -59,7 +60,7 @@ export function userProfileReducer(
       return { ...state, deviceToken: action.deviceToken };
     case 'SYNC_USER_PROFILE': {
       // Another device's loading flag says nothing about this one: an overlay must never follow a merge.
-      const { isLoading: _remote, ...remote } = action.userProfile ?? {};
+      const { isLoading: _remote, ...remote } = definedFields(action.userProfile);
       return { ...state, ...remote };
     }
     default:

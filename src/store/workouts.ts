@@ -3,7 +3,9 @@ import { recordTimeMs, stepSeconds } from '@/data/helpers';
 import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
+import { definedFields } from './definedFields';
 import { orEmpty } from './selectors/memo';
+import { cleanWorkouts } from './sanitize';
 import { newId, recordTimestamp } from './records';
 import type {
   CompletedSessionWorkout,
@@ -46,20 +48,24 @@ export const initialWorkouts: WorkoutsState = {
   custom_workouts: [exampleWorkout()],
 };
 
+// A stat the rower never entered is stored as null, the value the stats entry leaves it at.
+const stat = (value: WorkoutResult['distance'] | undefined) => value ?? null;
+
 function completedWorkout(workout: WorkoutResult): CompletedWorkout {
-  return {
+  // definedFields: a result without a week, day or plan leaves those fields out, never undefined.
+  return definedFields({
     workoutId: newId(),
-    week: workout.week as number,
-    day: workout.day as number,
+    week: workout.week,
+    day: workout.day,
     timestamp: recordTimestamp(),
-    planId: workout.planId as string,
-    distance: workout.distance,
-    calories: workout.calories,
-    heartRate: workout.heartRate,
+    planId: workout.planId,
+    distance: stat(workout.distance),
+    calories: stat(workout.calories),
+    heartRate: stat(workout.heartRate),
     totalSeconds: stepSeconds(workout.steps),
     rowingSeconds: stepSeconds(workout.steps, 'row'),
-    customTime: workout.customTime,
-  };
+    customTime: workout.customTime ?? null,
+  }) as CompletedWorkout;
 }
 
 function completedSessionWorkout(workout: WorkoutResult): CompletedSessionWorkout {
@@ -68,13 +74,24 @@ function completedSessionWorkout(workout: WorkoutResult): CompletedSessionWorkou
   for (const field of ['id', 'name', 'image', 'sessionTime'] as const) {
     if (workout[field] !== undefined) record[field] = workout[field];
   }
-  record.distance = workout.distance;
-  record.calories = workout.calories;
-  record.heartRate = workout.heartRate;
+  record.distance = stat(workout.distance);
+  record.calories = stat(workout.calories);
+  record.heartRate = stat(workout.heartRate);
   record.totalSeconds = stepSeconds(workout.steps);
-  record.customTime = workout.customTime;
+  record.customTime = workout.customTime ?? null;
   return record as CompletedSessionWorkout;
 }
+
+/**
+ * What a synced or transferred list that is no list stands for: nothing of the user's own (as
+ * every reader takes it), while the fetched content stays.
+ */
+const withoutOwnLists = (state: WorkoutsState): WorkoutsState => ({
+  ...state,
+  completed: [],
+  completed_session_workouts: [],
+  custom_workouts: [],
+});
 
 const withNewIds = <T extends { workoutId: string }>(records: T[]) =>
   orEmpty(records).map((record) => ({ ...record, workoutId: newId() }));
@@ -95,12 +112,17 @@ export function workoutsReducer(
       return { ...state, plans: action.plans };
     case 'REFRESH_SESSIONS':
       return { ...state, sessions: action.sessions };
-    case 'REFRESH_ACADEMY':
-      return { ...state, academy: action.academy };
+    case 'REFRESH_ACADEMY': {
+      // No articles leaves the list absent (readers take it as empty), not an undefined field.
+      if (action.academy !== undefined) return { ...state, academy: action.academy };
+      const { academy: _dropped, ...rest } = state;
+      return rest;
+    }
     case 'REFRESH_EXERCISES':
       return { ...state, exercises: action.exercises };
     case 'TRANSFER_WORKOUTS_DATA':
-      return { ...state, ...action.data };
+      // A list the payload lacks stays as it is on this device.
+      return cleanWorkouts({ ...state, ...definedFields(action.data) }, withoutOwnLists(state));
     case 'RESET_PLAN':
       return {
         ...state,
@@ -197,13 +219,16 @@ export function workoutsReducer(
       };
     }
     case 'SYNC_ALL_WORKOUTS':
-      return {
-        ...state,
-        activePlan: action.activePlan,
-        completed: action.completed,
-        completed_session_workouts: action.completed_session_workouts,
-        custom_workouts: action.custom_workouts,
-      };
+      return cleanWorkouts(
+        {
+          ...state,
+          activePlan: action.activePlan,
+          completed: action.completed,
+          completed_session_workouts: action.completed_session_workouts,
+          custom_workouts: action.custom_workouts,
+        },
+        withoutOwnLists(state),
+      );
     default:
       return state;
   }
