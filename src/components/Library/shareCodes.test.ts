@@ -115,7 +115,7 @@ describe('importing a shared workout by its code', () => {
           () => json({ data: { body: { workout: { name: 'Odd', steps: [step] } } } }),
         ] as const,
     ),
-  ])('%s: "Workout not found." and nothing stored', async (_, answer) => {
+  ] as [string, FetchImpl][])('%s: "Workout not found." and nothing stored', async (_, answer) => {
     const { importCode, fetchMock, toast, loading, store } = setup(answer);
     await expect(importCode('ABCDE')).resolves.toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore } from '@/store';
+import { GetCustomWorkouts, getIsLoading } from '@/store/selectors';
+import { renderWithProviders } from '@/test/render';
+
+import { CustomWorkoutList } from './CustomWorkoutList';
+import { ShareCustomWorkout } from './ShareCustomWorkout';
+
+const realFetch = global.fetch;
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+function answerWith(answer: () => Promise<Response>) {
+  const fetchMock = jest.fn(answer);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+async function openList() {
+  const result = renderWithProviders(
+    [
+      { name: 'CustomWorkoutList', component: CustomWorkoutList },
+      { name: 'ShareCustomWorkout', component: ShareCustomWorkout },
+    ],
+    { store: makeStore().store },
+  );
+  await act(async () => undefined);
+  const share = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Share Workout Example' }));
+    await act(async () => undefined);
+  };
+  return { ...result, share };
+}
+
+describe('sharing a custom workout', () => {
+  it('uploads once, stores the code on the record and shows it again without a request', async () => {
+    const fetchMock = answerWith(() => Promise.resolve(new Response('{"result":"K7QXMP"}')));
+    const { share, store } = await openList();
+
+    await share();
+    expect(screen.getByText('Example is ready to be shared.')).toBeTruthy();
+    expect(screen.getByTestId('share-code')).toHaveTextContent('K7QXMP');
+    expect(GetCustomWorkouts(store.getState())[0].shareCode).toBe('K7QXMP');
+    expect(getIsLoading(store.getState())).toBe(false);
+    const body = JSON.parse(String(fetchMock.mock.calls[0][1]?.body));
+    expect(body).toEqual({
+      workout: { ...GetCustomWorkouts(store.getState())[0], shareCode: null },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await share();
+    expect(screen.getByTestId('share-code')).toHaveTextContent('K7QXMP');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer without a code shows the error text and stores nothing', async () => {
+    answerWith(() => Promise.resolve(new Response('{"error":"invalid_body"}', { status: 400 })));
+    const { share, store } = await openList();
+    await share();
+    expect(screen.getByText(/There was an error sharing your workout/)).toBeTruthy();
+    expect(screen.queryByTestId('share-code')).toBeNull();
+    expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
+    expect(getIsLoading(store.getState())).toBe(false);
+  });
+
+  describe('with a server that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('clears the overlay at the time-out and shows the error text', async () => {
+      answerWith(() => new Promise<Response>(() => undefined));
+      const { share, store } = await openList();
+      await share();
+      expect(getIsLoading(store.getState())).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(15000));
+      expect(getIsLoading(store.getState())).toBe(false);
+      expect(screen.getByText(/There was an error sharing your workout/)).toBeTruthy();
+    });
+  });
+});
