@@ -1,9 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Shared/Text';
-import { useAppSelector } from '@/store/hooks';
-import { GetCustomWorkouts } from '@/store/selectors';
 
 /** Stands in for a screen that is not built yet: its route name and a way back. */
 export function Placeholder() {
@@ -18,49 +16,6 @@ export function Placeholder() {
         </Pressable>
       ) : null}
     </View>
-  );
-}
-
-/** The home tabs until they are built: the next plan workout, the custom workouts, the plan. */
-export function DashboardPlaceholder() {
-  const navigation = useNavigation();
-  const customWorkouts = useAppSelector(GetCustomWorkouts);
-  return (
-    <ScrollView contentContainerStyle={styles.container} testID="placeholder-Dashboard">
-      <Text style={styles.title}>Dashboard</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('WorkoutPreview')}>
-        <Text style={styles.link}>Next workout</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('WorkoutList')}>
-        <Text style={styles.link}>Plan progress</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Settings')}>
-        <Text style={styles.link}>Settings</Text>
-      </Pressable>
-      {customWorkouts.map((workout) => (
-        <Pressable
-          key={workout.id}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('Workout', { workout })}
-        >
-          <Text style={styles.link}>{`Start ${workout.name}`}</Text>
-        </Pressable>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          navigation.navigate('Workout', {
-            workout: {
-              name: 'FreeRow',
-              startTime: Date.now(),
-              steps: [{ type: 'row', seconds: 59999, spm: 20 }],
-            },
-          })
-        }
-      >
-        <Text style={styles.link}>Free row</Text>
-      </Pressable>
-    </ScrollView>
   );
 }
 

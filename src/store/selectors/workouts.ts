@@ -120,6 +120,10 @@ export const getNonActivePlans = createSelector([getAllPlans, getActivePlan], (p
 export const getAllSessionWorkouts = (state: RootState): SessionWorkout[] =>
   orEmpty(state.workouts.sessions);
 
+/** Whether a session list is stored at all: an absent list is not the same as an empty one. */
+export const hasSessionWorkouts = (state: RootState): boolean =>
+  Array.isArray(state.workouts.sessions);
+
 export const GetExercises = (state: RootState): ExerciseGroup[] =>
   orEmpty(state.workouts.exercises);
 
