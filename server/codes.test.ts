@@ -232,34 +232,48 @@ describe('share codes and progress transfer', () => {
     ['an unknown six-character code', '?id=ZZZZZZ'],
   ];
 
-  it('refuses bad input with a 4xx JSON error and stores nothing', async () => {
-    const storedBefore = rowCounts();
+  // One subtest per case, so a case that fails does not hide the ones after it.
+  describe('refuses bad input with a 4xx JSON error and stores nothing', () => {
+    let storedBefore: ReturnType<typeof rowCounts>;
+    before(() => {
+      storedBefore = rowCounts();
+    });
+
     for (const [what, route, body, status] of badUploads) {
-      const answer = await postJson(`${server.base}/${route}`, body);
-      assert.equal(answer.status, status, `${route} with ${what}`);
-      assert.equal(typeof (answer.body as { error?: unknown }).error, 'string', what);
+      it(`${route} with ${what}`, async () => {
+        const answer = await postJson(`${server.base}/${route}`, body);
+        assert.equal(answer.status, status, `${route} with ${what}`);
+        assert.equal(typeof (answer.body as { error?: unknown }).error, 'string', what);
+      });
     }
     for (const [type, status] of [
       ['text/plain', 400],
       ['application/xml', 415],
     ] as const) {
-      const answer = await getJson(`${server.base}/uploadingRowingCustomWorkout`, {
-        method: 'POST',
-        headers: { 'Content-Type': type },
-        body: JSON.stringify({ workout: sharedWorkout }),
+      it(`uploadingRowingCustomWorkout sent as ${type}`, async () => {
+        const answer = await getJson(`${server.base}/uploadingRowingCustomWorkout`, {
+          method: 'POST',
+          headers: { 'Content-Type': type },
+          body: JSON.stringify({ workout: sharedWorkout }),
+        });
+        assert.equal(answer.status, status, type);
       });
-      assert.equal(answer.status, status, type);
     }
 
     for (const route of ['downloadRowingCustomWorkout', 'downloadRowingProgress']) {
       for (const [what, query] of badDownloads) {
-        const answer = await getJson(`${server.base}/${route}${query}`);
-        assert.equal(answer.status, 404, `${route} with ${what}`);
-        assert.equal((answer.body as Stored).data, undefined, what);
-        assert.equal(typeof (answer.body as { error?: unknown }).error, 'string', what);
+        it(`${route} with ${what}`, async () => {
+          const answer = await getJson(`${server.base}/${route}${query}`);
+          assert.equal(answer.status, 404, `${route} with ${what}`);
+          assert.equal((answer.body as Stored).data, undefined, what);
+          assert.equal(typeof (answer.body as { error?: unknown }).error, 'string', what);
+        });
       }
     }
-    assert.deepEqual(rowCounts(), storedBefore);
+
+    it('stores nothing for any of them', () => {
+      assert.deepEqual(rowCounts(), storedBefore);
+    });
   });
 
   it('lets a progress code lapse after 30 days, but keeps shared workouts', async () => {
