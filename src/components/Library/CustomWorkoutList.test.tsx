@@ -37,7 +37,7 @@ const codeInput = () => screen.getByLabelText('Have a custom code? Enter it here
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function answerWith(answer: () => Promise<Response>) {
-  const fetchMock = jest.fn(answer);
+  const fetchMock = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit?]>(answer);
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }

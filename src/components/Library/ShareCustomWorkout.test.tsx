@@ -13,7 +13,7 @@ afterAll(() => {
 });
 
 function answerWith(answer: () => Promise<Response>) {
-  const fetchMock = jest.fn(answer);
+  const fetchMock = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit?]>(answer);
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
