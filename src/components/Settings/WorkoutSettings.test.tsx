@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
 
-import { SoundSettings } from '@/components/Workout/SoundSettingsOverlay';
+import { SoundSettings } from '@/components/Shared/SoundSettings';
 import { makeStore } from '@/store';
 import { renderWithProviders } from '@/test/render';
 

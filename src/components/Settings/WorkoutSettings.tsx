@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { goBackIfPossible, HeaderLogo, ViewContainer } from '@/components/Shared';
-import { SoundSettingsPanel, soundSettingsStyles } from '@/components/Workout/SoundSettingsOverlay';
+import { SoundSettingsPanel, soundSettingsStyles } from '@/components/Shared/SoundSettings';
 import { setVolume } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getVolume } from '@/store/selectors';

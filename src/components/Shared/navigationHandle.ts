@@ -1,5 +1,14 @@
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useContext } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+
+/** What the preview parts and plan lists need of a navigation: any root-stack screen's prop fits. */
+export type PreviewNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 /** What the header controls need of a navigation handle; a screen's `navigation` prop fits. */
 export type HeaderNavigation = {

@@ -2,6 +2,7 @@
 // metronome with the progress ring and step clock, the controls, and the sound settings overlay.
 import { ScrollView, View } from 'react-native';
 
+import { SoundSettings } from '@/components/Shared/SoundSettings';
 import { setVolume } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getVolume } from '@/store/selectors';
@@ -9,7 +10,6 @@ import { getVolume } from '@/store/selectors';
 import { Buttons, SpmDisplay, type RunControls } from './Controls';
 import { Metronome } from './Metronome';
 import { Countdown, Header, WorkoutStep } from './ProgressRing';
-import { SoundSettings } from './SoundSettingsOverlay';
 import { NextStep } from './StepClock';
 import { nextStepWithTime, type RunState, type RunStep } from './workoutRun';
 import { TALL_WINDOW, workoutStyles as styles } from './workoutStyles';

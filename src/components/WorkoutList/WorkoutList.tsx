@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PreviewNavigation } from '@/components/WorkoutPreview';
+import type { PreviewNavigation } from '@/components/Shared/navigationHandle';
 import { Text } from '@/components/Shared';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getCompletedWorkouts, getNextWorkout, makeGetWorkoutHistory } from '@/store/selectors';

@@ -5,7 +5,7 @@ import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, Text, ViewContainer } from '@/components/Shared';
 import { useLeaveWhenMissing } from '@/components/Shared/useLeaveWhenMissing';
-import { WorkoutImage } from '@/components/WorkoutPreview';
+import { WorkoutImage } from '@/components/Shared/WorkoutImage';
 import { confirm } from '@/platform/alert';
 import { resetPlan } from '@/store';
 import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { ButtonOutline, sharedStyles, Text } from '@/components/Shared';
+import type { PreviewNavigation } from '@/components/Shared/navigationHandle';
 import { useStrings } from '@/store/hooks';
 import type { Plan, PlanDay } from '@/store/types';
 
-import type { PreviewNavigation } from './navigation';
 import { PreviewChart } from './PreviewChart';
 import { previewStyles } from './previewStyles';
 import { WorkoutBreakdown } from './WorkoutBreakdown';

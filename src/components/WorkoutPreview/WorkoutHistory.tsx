@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { Icon, Text, theme, type IconSetName } from '@/components/Shared';
+import type { PreviewNavigation } from '@/components/Shared/navigationHandle';
 import { guidedRun } from '@/data/helpers/runKind';
 import { stepsOf } from '@/data/helpers/steps';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -13,7 +14,6 @@ import type {
   SessionWorkout,
 } from '@/store/types';
 
-import type { PreviewNavigation } from './navigation';
 import { previewStyles } from './previewStyles';
 import { recordStats } from './recordStats';
 

@@ -5,6 +5,7 @@ import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
 import { usePictureStatusBar } from '@/components/Shared/FocusAwareStatusBar';
+import { WorkoutImage } from '@/components/Shared/WorkoutImage';
 import { useLeaveWhenMissing } from '@/components/Shared/useLeaveWhenMissing';
 import { health } from '@/platform/health';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -13,7 +14,6 @@ import { getActivePlan, getNextWorkout } from '@/store/selectors';
 import { PlanHeader } from './PlanHeader';
 import { previewStyles } from './previewStyles';
 import { WorkoutDescription } from './WorkoutDescription';
-import { WorkoutImage } from './WorkoutImage';
 
 /** Asks once per screen for leave to write workouts to the health store (iOS only). */
 function useHealthWritePermission() {

@@ -25,9 +25,6 @@ export const previewStyles = createSheet({
   startButton: shadow({ color: '#000', offsetX: 0, offsetY: 4, opacity: 0.3, radius: 6 }),
   startButtonText: { textTransform: 'uppercase' },
 
-  // Picture header
-  imageLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-
   // Plan header
   planHeader: { padding: 20 },
   weekText: { fontFamily: fonts.bold, fontSize: fontSizes.large, color: '#0c0c0c' },

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { dashboardStyles, Text } from '@/components/Shared';
-
-import { previewStyles } from './previewStyles';
+import { dashboardStyles } from './dashboardStyles';
+import { Text } from './Text';
 
 export type WorkoutImageProps = {
   imageUrl?: string | null;
@@ -20,16 +19,17 @@ export type WorkoutImageProps = {
 // Dark at the bottom edge, clear at the top, so the texts stand on a band.
 const GRADIENT = ['rgba(0,0,0,0.0)', 'rgba(0,0,0, 0.9)'] as const;
 
-/** The picture header of a plan or workout: title, target and level over the picture. */
+/**
+ * The picture header of a plan or workout: title, target and level over the picture. Shared by
+ * the plan and session previews and the plan screens.
+ */
 export function WorkoutImage({ imageUrl, text, target, level }: WorkoutImageProps) {
   const { height } = useWindowDimensions();
   const source = typeof imageUrl === 'string' && imageUrl !== '' ? { uri: imageUrl } : null;
 
   return (
     <View style={[dashboardStyles.planImage, { height: height / 3 }]} testID="workout-image">
-      {source ? (
-        <Image source={source} style={previewStyles.imageLayer} contentFit="cover" />
-      ) : null}
+      {source ? <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={dashboardStyles.darkenImage} />
       <View style={dashboardStyles.planImageTextArea}>
         <LinearGradient colors={GRADIENT} style={dashboardStyles.linearGradient}>

@@ -3,7 +3,6 @@
 import Slider from '@react-native-community/slider';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { createSheet, HeaderLogo, Icon, sharedStyles, Text, theme } from '@/components/Shared';
 import type { StringKey } from '@/data/strings';
 import {
   setAllSoundsEnabled,
@@ -24,6 +23,12 @@ import {
 } from '@/store/selectors';
 import type { AppAction } from '@/store/actions';
 import type { RootState } from '@/store/types';
+
+import { HeaderLogo } from './HeaderLogo';
+import { Icon } from './Icon';
+import { createSheet, sharedStyles } from './sharedStyles';
+import { Text } from './Text';
+import { theme } from './theme';
 
 const TRACK_OFF = '#3e3e3e';
 const SLIDER_REST = '#4a4a4a';
