@@ -78,6 +78,7 @@ export function Buttons({
   controls,
   onEndWorkout,
 }: ButtonsProps) {
+  const strings = useStrings();
   const skipBack = (
     <ButtonMini
       iconName={isFreeRow ? 'chevrons-down' : 'skip-back'}
@@ -87,6 +88,7 @@ export function Buttons({
       childStyles={[styles.skipButton, styles.buttonShadow, styles.buttonSpacing]}
       onPress={() => (isFreeRow ? controls.decrementSpm() : controls.skipBack(layout))}
       testID={isFreeRow ? 'lower-spm' : 'skip-back'}
+      accessibilityLabel={isFreeRow ? strings.lowerSpm : strings.previous}
     />
   );
   const skipForward = (
@@ -98,6 +100,7 @@ export function Buttons({
       childStyles={[styles.skipButton, styles.buttonShadow, styles.buttonSpacing]}
       onPress={() => (isFreeRow ? controls.incrementSpm() : controls.skipForward())}
       testID={isFreeRow ? 'raise-spm' : 'skip-forward'}
+      accessibilityLabel={isFreeRow ? strings.raiseSpm : strings.skip}
     />
   );
   const close = (
@@ -108,6 +111,7 @@ export function Buttons({
       childStyles={[styles.exitButton, styles.buttonShadow, styles.buttonSpacing]}
       onPress={() => (isFreeRow ? controls.endRun() : askToFinish(controls, onEndWorkout))}
       testID="close-workout"
+      accessibilityLabel={strings.endWorkout}
     />
   );
   const pause = (
@@ -118,6 +122,7 @@ export function Buttons({
       childStyles={[styles.pauseButton, styles.buttonShadow, styles.buttonSpacing]}
       onPress={controls.togglePause}
       testID={isPaused ? 'resume-workout' : 'pause-workout'}
+      accessibilityLabel={isPaused ? strings.resume : strings.pause}
     />
   );
 

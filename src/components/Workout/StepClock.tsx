@@ -152,6 +152,7 @@ export function NextStep({ step, setShouldShowSoundSettings, isLandscape }: Next
         size={40}
         onPress={() => setShouldShowSoundSettings(true)}
         testID="open-sound-settings"
+        accessibilityLabel={strings.workoutSettings}
       />
     </View>
   );

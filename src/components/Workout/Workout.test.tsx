@@ -57,8 +57,9 @@ const advance = async (ms: number) => {
     jest.advanceTimersByTime(ms);
   });
 };
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+/** Presses a control by the label a screen reader gives it. */
+const press = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => undefined);
 };
 const clock = () => screen.getByTestId('step-clock').props.accessibilityLabel as string;
@@ -140,14 +141,14 @@ describe('Workout screen', () => {
   it('pause holds the clock and the metronome; the next second comes a full second after resuming', async () => {
     await renderWorkout(warmUpThenRest);
     await advance(5700);
-    await press('pause-workout');
+    await press('Pause');
     await advance(10_000);
     expect(clock()).toBe('00:05');
     const ticksWhilePaused = ticks().length;
     await advance(10_000);
     expect(ticks()).toHaveLength(ticksWhilePaused);
 
-    await press('resume-workout');
+    await press('Resume');
     await advance(999);
     expect(clock()).toBe('00:05');
     await advance(1);
@@ -157,21 +158,21 @@ describe('Workout screen', () => {
   it('close pauses and asks; "Continue workout" runs on, "End workout" returns to Dashboard', async () => {
     await renderWorkout(warmUpThenRest);
     await advance(5000);
-    await press('close-workout');
+    await press('End workout');
     expect(Alert.alert).toHaveBeenLastCalledWith(
       'Finish workout?',
       "Your workout isn't complete. Are you sure you want to leave and lose any progress?",
       expect.any(Array),
     );
-    expect(screen.getByTestId('resume-workout')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
     await act(async () => {
       alertButton('Continue workout').onPress?.();
     });
-    expect(screen.getByTestId('pause-workout')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     await advance(1000);
     expect(clock()).toBe('00:04');
 
-    await press('close-workout');
+    await press('End workout');
     await act(async () => {
       alertButton('End workout').onPress?.();
     });
@@ -182,7 +183,7 @@ describe('Workout screen', () => {
   it('a back action closes the sound settings first, then asks; the run goes on under the alert', async () => {
     const { navigation } = await renderWorkout(warmUpThenRest);
     await advance(5000);
-    await press('open-sound-settings');
+    await press('Workout Settings');
     expect(screen.getByTestId('sound-settings')).toBeTruthy();
 
     await act(async () => {
@@ -228,7 +229,7 @@ describe('Workout screen', () => {
   it('the sound settings change the run at once without restarting the step', async () => {
     const { store } = await renderWorkout(warmUpThenRest);
     await advance(5000);
-    await press('open-sound-settings');
+    await press('Workout Settings');
     fireEvent(screen.getByLabelText('Metronome Audio'), 'valueChange', false);
     expect(store.getState().device.metronomeAudioEnabled).toBe(false);
     const before = ticks().length;
@@ -245,11 +246,11 @@ describe('Workout screen', () => {
     expect(screen.queryByTestId('step-clock')).toBeNull();
     expect(screen.getByText('Final Step')).toBeTruthy();
     expect(screen.getByText('999:59')).toBeTruthy();
-    for (let i = 0; i < 35; i += 1) await press('raise-spm');
+    for (let i = 0; i < 35; i += 1) await press('Raise SPM');
     expect(screen.getByText('50')).toBeTruthy();
-    await press('lower-spm');
+    await press('Lower SPM');
     expect(screen.getByText('49')).toBeTruthy();
-    await press('close-workout');
+    await press('End workout');
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('finish-view')).toBeTruthy();
   });
@@ -292,15 +293,15 @@ describe('Workout screen', () => {
   it('skip forward and a double skip back move between steps with their cues', async () => {
     await renderWorkout(warmUpThenRest);
     await advance(6000);
-    await press('skip-forward');
+    await press('Skip');
     expect(clock()).toBe('00:03');
     expect(spokenCues().at(-1)).toBe('rest');
-    await press('skip-back');
-    await press('skip-back');
+    await press('Previous');
+    await press('Previous');
     expect(clock()).toBe('00:05');
     expect(spokenCues().at(-1)).toBe('maintain_24_spm');
-    await press('skip-forward');
-    await press('skip-forward');
+    await press('Skip');
+    await press('Skip');
     expect(screen.getByTestId('finish-view')).toBeTruthy();
   });
 
@@ -319,7 +320,7 @@ describe('Workout screen', () => {
     });
     await advance(5000);
     expect(clock()).toBe('00:05');
-    expect(screen.getByTestId('skip-forward')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
   });
 
   it('a workout without steps shows the finish view at once, with no countdown or step cue', async () => {
@@ -347,8 +348,8 @@ describe('Workout screen', () => {
     expect(locks).toEqual(['portrait', 'portrait', 'all', 'all']);
 
     await advance(2000);
-    await press('skip-forward');
-    await press('skip-forward');
+    await press('Skip');
+    await press('Skip');
     expect(screen.getByTestId('finish-view')).toBeTruthy();
     expect(orientation.currentLock()).toBe('portrait');
 
@@ -370,7 +371,7 @@ describe('Workout screen', () => {
     expect(orientationListeners).toBe(1);
     await advance(6300);
 
-    await press('close-workout');
+    await press('End workout');
     await act(async () => {
       alertButton('End workout').onPress?.();
     });
@@ -388,8 +389,8 @@ describe('Workout screen', () => {
   it('sound settings left open as the run ends do not swallow the first back action on the finish view', async () => {
     const { navigation } = await renderWorkout(warmUpThenRest);
     await advance(5000);
-    await press('skip-forward');
-    await press('open-sound-settings');
+    await press('Skip');
+    await press('Workout Settings');
     expect(screen.getByTestId('sound-settings')).toBeTruthy();
     await advance(3000);
     expect(screen.getByTestId('finish-view')).toBeTruthy();
