@@ -14,7 +14,7 @@ const Stub = () => null;
 
 const SHARED = {
   name: 'Pyramid',
-  steps: [{ type: 'row', spm: 24, seconds: 90 }],
+  steps: [{ id: 's1', type: 'row', spm: 24, seconds: 90 }],
 };
 
 async function openList(custom?: CustomWorkout[]) {

@@ -13,8 +13,8 @@ const json = (body: unknown, status = 200) =>
 const SHARED = {
   name: 'Pyramid',
   steps: [
-    // As another device stored them: no id on one step, the same id on two, extra fields kept.
-    { type: 'row', spm: 24, seconds: 90 },
+    // As another device stored them: the same id on two steps, a field this app does not know.
+    { id: 'a', type: 'row', spm: 24, seconds: 90 },
     { id: 'dup', type: 'rest', spm: null, seconds: 30, customText: 'breathe' },
     { id: 'dup', type: 'row', spm: 28, seconds: 60, note: 'kept as it came' },
   ],
@@ -101,12 +101,16 @@ describe('importing a shared workout by its code', () => {
     ],
     ...(
       [
-        ['a step of another type', { type: 'sprint', spm: 30, seconds: 10 }],
-        ['fractional seconds', { type: 'row', spm: 20, seconds: 1.5 }],
-        ['seconds as a text', { type: 'row', spm: 20, seconds: '60' }],
-        ['negative seconds', { type: 'rest', spm: null, seconds: -5 }],
-        ['a row without a stroke rate', { type: 'row', spm: null, seconds: 60 }],
-        ['a label that is no text', { type: 'rest', spm: null, seconds: 5, customText: { x: 1 } }],
+        ['a step of another type', { id: 'i', type: 'sprint', spm: 30, seconds: 10 }],
+        ['fractional seconds', { id: 'i', type: 'row', spm: 20, seconds: 1.5 }],
+        ['seconds as a text', { id: 'i', type: 'row', spm: 20, seconds: '60' }],
+        ['negative seconds', { id: 'i', type: 'rest', spm: null, seconds: -5 }],
+        ['a row without a stroke rate', { id: 'i', type: 'row', spm: null, seconds: 60 }],
+        [
+          'a label that is no text',
+          { id: 'i', type: 'rest', spm: null, seconds: 5, customText: 7 },
+        ],
+        ['a step without an id', { type: 'rest', spm: null, seconds: 5 }],
       ] as const
     ).map(
       ([what, step]) =>

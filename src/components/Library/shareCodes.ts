@@ -1,4 +1,5 @@
 import { isRecord } from '@/data/helpers/isRecord';
+import { checkSharedCustomWorkout } from '@/data/records';
 import { Strings } from '@/data/strings';
 import { http, type HttpApi } from '@/platform/http';
 import { showToast } from '@/platform/toast';
@@ -9,8 +10,6 @@ import {
   type AppDispatch,
 } from '@/store';
 import type { CustomWorkout } from '@/store/types';
-
-import { isShareableCustomWorkout } from './shareableWorkout';
 
 /** Codes shorter than this cannot be ours, so no request is made for them. */
 export const MIN_SHARE_CODE_LENGTH = 5;
@@ -85,11 +84,12 @@ export async function downloadCustomWorkout({
       return false;
     }
     // Nothing the list, the editor or the player could not show is ever stored.
-    if (!isShareableCustomWorkout(downloaded)) {
+    const shared = checkSharedCustomWorkout(downloaded);
+    if (!shared) {
       refusal = Strings.workoutNotFound;
       return false;
     }
-    dispatch(addCustomWorkout({ name: downloaded.name, steps: downloaded.steps }));
+    dispatch(addCustomWorkout({ name: shared.name, steps: shared.steps }));
     return true;
   } finally {
     dispatch(setIsLoading(false));
