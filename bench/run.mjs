@@ -3,7 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const parts = ['bench/startup.mjs', 'bench/selectors.mjs', 'bench/player.mjs', 'bench/server.mjs'];
+const parts = [
+  'bench/webBundle.mjs',
+  'bench/startup.mjs',
+  'bench/selectors.mjs',
+  'bench/player.mjs',
+  'bench/server.mjs',
+];
 let failed = false;
 let exported = false;
 for (const part of parts) {
