@@ -3,6 +3,30 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Layers point one way: screens, then src/app, then src/store, then src/data; src/platform and
+// src/sounds sit below the app and src/config at the bottom; the server reads only src/data and
+// src/config. Record types may still be borrowed from src/store/types while they move.
+const below = (files, banned, allowTypeImports = true) => ({
+  files,
+  // Tests may reach across, e.g. the server's tests drive the app's own HTTP client.
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: banned,
+            allowTypeImports,
+            message: 'Layers point one way: this folder may not import that one.',
+          },
+        ],
+      },
+    ],
+  },
+});
+const layer = (name) => [`@/${name}`, `@/${name}/*`, `**/src/${name}`, `**/src/${name}/*`];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,6 +55,17 @@ export default tseslint.config(
       ],
     },
   },
+  below(['src/config/**/*.{ts,tsx}'], ['@/*', '../*', '**/src/*'], false),
+  below(
+    ['src/data/**/*.{ts,tsx}'],
+    ['app', 'components', 'platform', 'sounds', 'store'].flatMap(layer),
+  ),
+  below(['src/store/**/*.{ts,tsx}'], ['app', 'components'].flatMap(layer)),
+  below(
+    ['src/platform/**/*.{ts,tsx}', 'src/sounds/**/*.{ts,tsx}'],
+    ['app', 'store'].flatMap(layer),
+  ),
+  below(['server/**/*.ts'], ['app', 'components', 'platform', 'sounds', 'store'].flatMap(layer)),
   {
     files: ['**/*.mjs', '**/*.js', 'scripts/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
