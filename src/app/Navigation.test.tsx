@@ -27,7 +27,10 @@ function recordRequests() {
 const paths = (urls: string[]) => urls.map((url) => new URL(url).pathname + new URL(url).search);
 
 async function start(profile = {}) {
-  const { store } = makeStore({ userProfile: { ...initialUserProfile, ...profile } });
+  // A returning user: the first-run screen would store the device's language over the stored one.
+  const { store } = makeStore({
+    userProfile: { ...initialUserProfile, fitness: 'fitness_beginner', ...profile },
+  });
   render(
     <Provider store={store}>
       <Navigation />

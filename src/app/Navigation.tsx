@@ -56,9 +56,12 @@ export function Navigation() {
   useCloudConnections();
 
   useEffect(() => {
-    if (typeof lang === 'string' && lang !== '') Strings.setLanguage(lang);
+    // The stored language, not this drawing's: the first-run screen stores the device's language
+    // in its own mount effect, which runs first, and switching back would draw it in English.
+    const current = GetLang(store.getState());
+    if (typeof current === 'string' && current !== '') Strings.setLanguage(current);
     forceUpdate();
-  }, [lang, forceUpdate]);
+  }, [lang, forceUpdate, store]);
 
   useEffect(() => {
     dispatch(setIsLoading(false));

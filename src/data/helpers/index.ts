@@ -12,3 +12,4 @@ export {
   getTimeStringMinutes,
   NO_SPLIT,
 } from './time';
+export { levelSections, type LevelSection } from './levelSections';
