@@ -1,5 +1,6 @@
 import { TouchableHighlight, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import { sharedStyles } from '@/components/Shared';
 import { toNumber } from '@/data/helpers';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -46,7 +47,7 @@ export function NextWorkout({ navigation, onCardPress, onListPress }: NextWorkou
         onPress={onCardPress}
       >
         <PlanImage
-          imageUrl={plan.image}
+          imageUrl={planPictureUrl(plan)}
           text={plan.name}
           target={strings.formatString(strings.weekAndDay, next.week, next.day)}
           showCompletion

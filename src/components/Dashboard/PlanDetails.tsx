@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { returnTo } from '@/app/navigationHelpers';
+import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, sharedStyles, Text } from '@/components/Shared';
 import { usePictureStatusBar } from '@/components/Shared/usePictureStatusBar';
@@ -32,7 +33,7 @@ export function PlanDetails({ navigation, route }: ScreenProps<'PlanDetails'>) {
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <BackButtonOverlay navigation={navigation} withPadding />
         <WorkoutImage
-          imageUrl={plan.image}
+          imageUrl={planPictureUrl(plan)}
           text={plan.name}
           target={plan.target}
           level={plan.level}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import { Text } from '@/components/Shared';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { GetPlanCompletedPercentage, getPlanWeeks } from '@/store/selectors';
@@ -18,7 +19,8 @@ export function Routine({ plan, onPress }: RoutineProps) {
   const strings = useStrings();
   const weeks = useAppSelector((state) => getPlanWeeks(state, plan));
   const percentage = useAppSelector((state) => GetPlanCompletedPercentage(state, plan));
-  const source = typeof plan.image === 'string' && plan.image !== '' ? { uri: plan.image } : null;
+  const picture = planPictureUrl(plan);
+  const source = picture !== '' ? { uri: picture } : null;
   const target = plan.noRest ? `${plan.target} (${strings.noRest})` : plan.target;
 
   return (

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import { toNumber } from '@/data/helpers';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import {
@@ -51,7 +52,7 @@ export function SwitchWorkout({ navigation, onListPress }: SwitchWorkoutProps) {
             onPress={() => navigation.navigate('PlanDetails', { plan })}
           >
             <PlanImage
-              imageUrl={plan.image}
+              imageUrl={planPictureUrl(plan)}
               text={plan.name}
               target={plan.target}
               showCompletion

@@ -1,5 +1,6 @@
 import { TouchableHighlight, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import { sharedStyles } from '@/components/Shared';
 import { toNumber } from '@/data/helpers';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -33,7 +34,7 @@ export function WorkoutCompleted({ navigation, onListPress }: WorkoutCompletedPr
         onPress={() => navigation.navigate('WorkoutList')}
       >
         <PlanImage
-          imageUrl={plan.image}
+          imageUrl={planPictureUrl(plan)}
           text={plan.name}
           target={plan.target}
           showCompletion

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import { Icon, Text } from '@/components/Shared';
 import { PLAN_CARD_GRADIENT, planCardStyles as styles } from '@/components/Shared/planCardStyles';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -28,7 +29,8 @@ export function PlanCard({ plan, onPress }: PlanCardProps) {
   const { height } = useWindowDimensions();
   const weeks = useAppSelector((state) => getPlanWeeks(state, plan));
   const daysPerWeek = useAppSelector((state) => getPlanDays(state, plan));
-  const source = typeof plan.image === 'string' && plan.image !== '' ? { uri: plan.image } : null;
+  const picture = planPictureUrl(plan);
+  const source = picture !== '' ? { uri: picture } : null;
 
   return (
     <Pressable

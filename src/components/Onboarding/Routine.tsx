@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
+import { planPictureUrl } from '@/app/planPictures';
 import { Text } from '@/components/Shared';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getPlanWeeks } from '@/store/selectors';
@@ -12,7 +13,8 @@ import { entryPlanStyles as styles } from './entryPlanStyles';
 export function Routine({ plan, onPress }: { plan: Plan; onPress: (plan: Plan) => void }) {
   const strings = useStrings();
   const weeks = useAppSelector((state) => getPlanWeeks(state, plan));
-  const source = typeof plan.image === 'string' && plan.image !== '' ? { uri: plan.image } : null;
+  const picture = planPictureUrl(plan);
+  const source = picture !== '' ? { uri: picture } : null;
 
   return (
     <Pressable
