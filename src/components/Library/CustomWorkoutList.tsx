@@ -110,9 +110,7 @@ export function CustomWorkoutList({ navigation }: ScreenProps<'CustomWorkoutList
               onSubmitEditing={submit}
             />
             <Pressable accessibilityRole="button" onPress={submit} style={styles.submit}>
-              <Text style={styles.submitText} numberOfLines={1} adjustsFontSizeToFit>
-                {strings.submit}
-              </Text>
+              <Text style={styles.submitText}>{strings.submit}</Text>
             </Pressable>
           </View>
         </View>
@@ -206,7 +204,7 @@ const styles = createSheet({
   },
   importRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   importInput: {
-    flex: 3,
+    flex: 1,
     minWidth: 0,
     borderWidth: 1,
     borderColor: '#999',
@@ -217,10 +215,11 @@ const styles = createSheet({
     fontSize: fontSizes.normal,
     color: '#0c0c0c',
   },
+  // At least a quarter of the row, and as wide as its word needs in every language.
   submit: {
-    flex: 1,
+    minWidth: '25%',
     paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: 12,
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: colors.veryDark,
