@@ -8,7 +8,7 @@ after(closeBrowser);
 describe('start-up', () => {
   it('a new user lands on the first-run screen and the defaults are stored', async () => {
     const app = await openApp();
-    await app.page.getByTestId('placeholder-Entry').waitFor();
+    await app.page.getByTestId('onboarding-pager').waitFor();
     await app.page.waitForFunction((key) => localStorage.getItem(key), STORAGE_KEY);
     const stored = await readStored(app.page);
     assert.equal(stored.workouts.activePlan, 'introToRowing');
@@ -57,7 +57,7 @@ describe('start-up', () => {
   it('a corrupt stored entry still opens the app and is kept aside, not overwritten', async () => {
     const corrupt = '{"userProfile":"{\\"fitness\\":\\"fitness_begi';
     const app = await openApp({ stored: corrupt });
-    await app.page.getByTestId('placeholder-Entry').waitFor();
+    await app.page.getByTestId('onboarding-pager').waitFor();
     await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEY);
     const storage = await rawStorage(app.page);
     const kept = Object.entries(storage).filter(([key]) =>

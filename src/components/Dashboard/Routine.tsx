@@ -28,7 +28,7 @@ export function Routine({ plan, onPress }: RoutineProps) {
       onPress={() => onPress(plan)}
       style={styles.row}
       accessibilityRole="button"
-      testID={`routine-${plan.id}`}
+      testID={`plan-row-${plan.id}`}
     >
       {source ? (
         <Image source={source} style={styles.thumb} contentFit="cover" />
