@@ -100,10 +100,9 @@ describe('home tab', () => {
       'Change Routine',
       'Other Plan',
     ];
-    const texts = screen
-      .getByTestId('home')
-      .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-      .map((node) => node.props.children as string);
+    const texts = within(screen.getByTestId('home'))
+      .getAllByText(/./)
+      .map((node) => node.props.children as unknown);
     const positions = order.map((text) => texts.indexOf(text));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
@@ -254,13 +253,13 @@ describe('tab bar', () => {
     labels(['Workouts', 'Challenges', 'Exercises', 'Profile']);
 
     fireEvent.press(screen.getByTestId('tab-profile'));
-    expect(await screen.findByTestId('placeholder-tab-profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile')).toBeTruthy();
     act(() => {
       store.dispatch(setLang('de'));
     });
     labels(['Workouts', 'Challenges', 'Übungen', 'Profil']);
     // Renamed in place: the selected tab stays, and the home was not built again.
-    expect(screen.getByTestId('placeholder-tab-profile')).toBeVisible();
+    expect(screen.getByTestId('profile')).toBeVisible();
     fireEvent.press(screen.getByTestId('tab-workouts'));
     expect(await screen.findByText('Deine Workouts')).toBeTruthy();
     expect(launchUrl.initialUrl).toHaveBeenCalledTimes(1);
@@ -295,8 +294,8 @@ describe('launch address', () => {
     await screen.findByText('Vos séances');
     await act(async () => undefined);
     expect(routes()).toEqual(routine ? ['Dashboard', 'RoutineList'] : ['Dashboard']);
-    const tabs = navigation.getRootState().routes[0].state;
-    expect(tabs?.routes[tabs.index ?? 0].name).toBe(challenges ? 'Défis' : 'Séances');
+    const tabs = navigation.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs?.index ?? 0]?.name).toBe(challenges ? 'Défis' : 'Séances');
   });
 });
 

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { Profile } from '@/components/Profile/Profile';
 import { Icon, theme } from '@/components/Shared';
 import type { StringKey } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
@@ -19,7 +20,7 @@ export const DASHBOARD_TABS: readonly DashboardTab[] = [
   { key: 'workouts', icon: 'layers', component: Dashboard },
   { key: 'challenges', icon: 'star', component: tabPlaceholder('challenges') },
   { key: 'exercises', icon: 'search', component: tabPlaceholder('exercises') },
-  { key: 'profile', icon: 'user', component: tabPlaceholder('profile') },
+  { key: 'profile', icon: 'user', component: Profile },
 ];
 
 type TabState = TabNavigationState<DashboardTabParamList>;
@@ -53,7 +54,8 @@ const Tab = createBottomTabNavigator<DashboardTabParamList>();
 const TAB_OPTIONS = {
   headerShown: false,
   tabBarActiveTintColor: theme.colors.dark,
-  tabBarLabelStyle: { fontFamily: theme.fonts.heavy },
+  // The face's descenders need a taller line than the bar leaves a label, so it may not shrink.
+  tabBarLabelStyle: { fontFamily: theme.fonts.heavy, lineHeight: 13, flexShrink: 0 },
 } as const;
 
 /** The root stack's "Dashboard": the bottom tab bar. Tabs are built when first shown and kept. */

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, sharedStyles, Text } from '@/components/Shared';
-import { usePictureStatusBar } from '@/components/Shared/usePictureStatusBar';
+import { usePictureStatusBar } from '@/components/Shared/FocusAwareStatusBar';
 import {
   PlanHeader,
   previewStyles,

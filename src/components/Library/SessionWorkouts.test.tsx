@@ -140,6 +140,7 @@ describe('session workout list', () => {
           steps,
           distance: null,
           calories: null,
+          heartRate: null,
           customTime: null,
         }),
       );

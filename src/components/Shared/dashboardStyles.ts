@@ -71,8 +71,10 @@ export const buildDashboardStyles = (windowHeight: number) =>
 
     dailyContainer: { paddingTop: 16 },
     dailyButtons: { ...sharedStyles.flexWrap, flex: 1 },
-    warmUpButtonChild: { flex: 1, marginHorizontal: 3 },
+    // Equal shares while the labels fit (the minimum is the longest word); else the row wraps.
+    warmUpButtonChild: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', margin: 2 },
     warmUpButton: {
+      flexGrow: 1,
       alignSelf: 'stretch',
       backgroundColor: colors.veryDark,
       borderRadius: 6,
@@ -84,10 +86,11 @@ export const buildDashboardStyles = (windowHeight: number) =>
     customWorkoutsButton: {
       alignSelf: 'stretch',
       backgroundColor: colors.light,
-      borderWidth: 1,
+      borderWidth: 2,
       borderColor: colors.veryDark,
-      borderRadius: 30,
+      borderRadius: 4,
       paddingVertical: 16,
+      ...shadow({ color: '#000', offsetX: 0, offsetY: 1, opacity: 0.12, radius: 3 }),
     },
     customWorkoutsButtonText: {
       fontFamily: fonts.heavy,
