@@ -23,7 +23,7 @@ const METRONOME_SECONDS = Math.min(SECONDS, 30);
 const bundle = await build({
   stdin: {
     contents: `
-      export { createAnchoredTicker } from './src/components/Workout/anchoredTicker';
+      export { createAnchoredTicker } from './src/components/Shared/anchoredTicker';
       export { createMetronomeLegs } from './src/components/Workout/metronomeLegs';
     `,
     resolveDir: root,

@@ -10,7 +10,7 @@ import { useAppSelector, useStrings } from '@/store/hooks';
 import { getActivePlan } from '@/store/selectors';
 
 import { CustomWorkouts } from './CustomWorkouts';
-import { DailyWorkouts } from './DailyWorkouts';
+import { DailyWorkouts } from '@/components/Shared/DailyWorkouts';
 import { launchTargets } from './launchLink';
 import { NextWorkout } from './NextWorkout';
 import { SessionWorkouts } from './SessionWorkouts';

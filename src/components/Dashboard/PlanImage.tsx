@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shadow, Text, theme } from '@/components/Shared';
 import { planImageHeight } from '@/components/Shared/dashboardStyles';
 
-import { cardWidth } from './carouselGeometry';
+import { cardWidth } from '@/components/Shared/carouselGeometry';
 
 export type PlanImageProps = {
   imageUrl?: string | null;

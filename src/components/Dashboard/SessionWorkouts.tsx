@@ -5,8 +5,8 @@ import { useAppSelector, useStrings } from '@/store/hooks';
 import { getAllSessionWorkouts, hasSessionWorkouts } from '@/store/selectors';
 import type { SessionWorkout } from '@/store/types';
 
-import { CAROUSEL_CARD_HEIGHT } from './carouselGeometry';
-import { HomeCarousel } from './HomeCarousel';
+import { CAROUSEL_CARD_HEIGHT } from '@/components/Shared/carouselGeometry';
+import { HomeCarousel } from '@/components/Shared/HomeCarousel';
 import type { HomeNavigation } from './navigation';
 import { PlanImage } from './PlanImage';
 import { SectionHeader } from './SectionHeader';

@@ -11,8 +11,8 @@ import {
 } from '@/store/selectors';
 import type { Plan } from '@/store/types';
 
-import { CAROUSEL_CARD_HEIGHT } from './carouselGeometry';
-import { HomeCarousel } from './HomeCarousel';
+import { CAROUSEL_CARD_HEIGHT } from '@/components/Shared/carouselGeometry';
+import { HomeCarousel } from '@/components/Shared/HomeCarousel';
 import type { HomeNavigation } from './navigation';
 import { PlanImage } from './PlanImage';
 import { SectionHeader } from './SectionHeader';

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { ButtonPrimary, dashboardStyles } from '@/components/Shared';
 import type { StringKey } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
 
-import type { HomeNavigation } from './navigation';
+import { ButtonPrimary } from './ButtonPrimary';
+import { dashboardStyles } from './dashboardStyles';
+import type { PreviewNavigation } from './navigationHandle';
 
 /**
  * The routine buttons. `exerciseType` is the name of the exercise category the routine screen
@@ -16,9 +17,9 @@ export const DAILY_ROUTINES: readonly { label: StringKey; exerciseType: string }
   { label: 'core', exerciseType: 'Core' },
 ];
 
-export type DailyWorkoutsProps = { navigation: HomeNavigation };
+export type DailyWorkoutsProps = { navigation: PreviewNavigation };
 
-/** Warm-up, cool-down and core routines, side by side. */
+/** Warm-up, cool-down and core routines, side by side (on the home and the exercises tab). */
 export function DailyWorkouts({ navigation }: DailyWorkoutsProps) {
   const strings = useStrings();
   return (

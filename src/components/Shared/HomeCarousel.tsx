@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CAROUSEL_GAP, CAROUSEL_START, itemWidth } from './carouselGeometry';
+import { CAROUSEL_GAP, CAROUSEL_START, cardWidth as homeCardWidth } from './carouselGeometry';
 import { carouselItemSnap, carouselSnap } from './carouselSnap';
 
 export type HomeCarouselProps<T> = {
@@ -9,6 +9,8 @@ export type HomeCarouselProps<T> = {
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   testID?: string;
+  /** Each card's width from the window width; the home's width / 1.4 unless given. */
+  cardWidth?: (windowWidth: number) => number;
 };
 
 /**
@@ -16,9 +18,15 @@ export type HomeCarouselProps<T> = {
  * start stopping 20 in from the left edge. Every card stays drawn (the lists are short), so
  * none disappears while swiping and all of them can be found on the page.
  */
-export function HomeCarousel<T>({ items, keyOf, renderItem, testID }: HomeCarouselProps<T>) {
+export function HomeCarousel<T>({
+  items,
+  keyOf,
+  renderItem,
+  testID,
+  cardWidth = homeCardWidth,
+}: HomeCarouselProps<T>) {
   const { width } = useWindowDimensions();
-  const step = itemWidth(width);
+  const step = cardWidth(width) + CAROUSEL_GAP;
   const snap = carouselSnap(step);
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { createManualClock, type ManualClock } from './manualClock';
+import { createManualClock, type ManualClock } from '@/components/Shared/manualClock';
 import {
   createMetronomeLegs,
   DRIVE_TARGET,

@@ -2,7 +2,11 @@
 // a recovery empties it in the other two thirds. Legs are timed on a monotonic clock and each
 // natural leg starts where the one before was due to end, so the beat never drifts; the arc
 // reads its fill from here once per frame instead of through React state.
-import { monotonicClock, type TickerClock, type TimerHandle } from './anchoredTicker';
+import {
+  monotonicClock,
+  type TickerClock,
+  type TimerHandle,
+} from '@/components/Shared/anchoredTicker';
 import { validSpm } from './workoutRun';
 
 export type Direction = 'drive' | 'recover';

@@ -1,4 +1,4 @@
-import { createManualClock, type ManualClock } from './manualClock';
+import { createManualClock, type ManualClock } from '@/components/Shared/manualClock';
 import { createSkipBackPresses } from './skipBack';
 import { clockDigits, isRunOver, type RunStep } from './workoutRun';
 import { createWorkoutRunner, type CueSettings, type WorkoutRunner } from './workoutRunner';

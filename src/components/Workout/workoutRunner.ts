@@ -1,7 +1,11 @@
 // Runs one workout: owns the run state, the one anchored ticker that drives the start countdown
 // and then the step clock, and asks for the cues that the user's switches allow. The screen
 // subscribes to it; nothing here knows about React.
-import { createAnchoredTicker, monotonicClock, type TickerClock } from './anchoredTicker';
+import {
+  createAnchoredTicker,
+  monotonicClock,
+  type TickerClock,
+} from '@/components/Shared/anchoredTicker';
 import { skipBack, type ControlsLayout, type SkipBackPresses } from './skipBack';
 import {
   clockTick,
