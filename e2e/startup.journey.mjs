@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, profile, rawStorage, readStored, STORAGE_KEY } from './harness.mjs';
+import {
+  closeBrowser,
+  home,
+  openApp,
+  openPlanProgress,
+  profile,
+  rawStorage,
+  readStored,
+  STORAGE_KEY,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -21,7 +30,7 @@ describe('start-up', () => {
     const app = await openApp({
       stored: { userProfile: profile({ fitness: 'fitness_advanced' }) },
     });
-    await app.page.getByTestId('placeholder-Dashboard').waitFor();
+    await home(app.page);
     const stored = await readStored(app.page);
     assert.equal(stored.userProfile.fitness, 'fitness_advanced');
     await app.close();
@@ -42,12 +51,17 @@ describe('start-up', () => {
       },
     });
     const { page } = app;
-    await page.getByTestId('placeholder-Dashboard').waitFor();
-    await page.getByText('Start Example').waitFor();
-    await page.getByText('Plan progress').click();
+    await home(page);
+    await openPlanProgress(page);
     await page.getByTestId('completed').waitFor();
     await page.waitForFunction(
       (key) => JSON.parse(JSON.parse(localStorage.getItem(key)).workouts).completed.length === 1,
+      STORAGE_KEY,
+    );
+    await page.waitForFunction(
+      (key) =>
+        JSON.parse(JSON.parse(localStorage.getItem(key)).workouts).custom_workouts[0]?.name ===
+        'Example',
       STORAGE_KEY,
     );
     assert.deepEqual(app.errors, []);
@@ -65,6 +79,46 @@ describe('start-up', () => {
     );
     assert.equal(kept.length, 1);
     assert.equal(kept[0][1], corrupt);
+    await app.close();
+  });
+
+  it('a stored entry the browser cannot read is left alone, and the rower is told once', async () => {
+    const app = await openApp({
+      stored: { userProfile: profile({ fitness: 'fitness_advanced' }) },
+    });
+    // The app has written its own entry (with the fetched content) by the time it is this calm.
+    await app.page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('"workouts"'),
+      STORAGE_KEY,
+    );
+    await app.page.waitForTimeout(1000);
+    const before = (await rawStorage(app.page))[STORAGE_KEY];
+    await app.context.addInitScript((key) => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name) {
+        if (name === key) throw new Error('unreadable');
+        return read.call(this, name);
+      };
+    }, STORAGE_KEY);
+    await app.page.reload();
+
+    const notice = app.page.getByText("Changes Can't Be Saved");
+    await notice.waitFor();
+    await app.page.getByText('OK', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+    // The app carries on; choosing an answer changes the state, and nothing is written or shown.
+    await app.page.evaluate(() =>
+      globalThis.__QUORVANE_TEST_HOOKS__.store.dispatch({
+        type: 'SET_GOAL',
+        goal: 'goal_strength',
+      }),
+    );
+    await app.page.waitForTimeout(500);
+    assert.equal(await notice.count(), 0);
+    const after = (await rawStorage(app.page))[STORAGE_KEY];
+    assert.ok(!after.includes('goal_strength'));
+    assert.equal(after, before);
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 });
