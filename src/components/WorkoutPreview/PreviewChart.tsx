@@ -2,6 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/Shared';
+import { smoothPath } from '@/components/Shared/smoothPath';
 import { stepsOf } from '@/data/helpers/steps';
 import { useStrings } from '@/store/hooks';
 import type { PlanDay, PlanStep, SessionWorkout } from '@/store/types';
@@ -32,10 +33,7 @@ export function intensityPoints(steps: readonly PlanStep[]): number[] {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/**
- * A smooth path through the points, evenly spread over the width: each segment is a cubic
- * whose control points sit halfway across, so the curve never overshoots a value.
- */
+/** A smooth path through the points, evenly spread over the width. */
 export function chartPath(points: readonly number[], width: number, height: number): string {
   if (points.length === 0) return '';
   const max = Math.max(1, ...points);
@@ -45,12 +43,7 @@ export function chartPath(points: readonly number[], width: number, height: numb
   const x = (i: number) => round(INSET_LEFT + i * step);
   const y = (value: number) => round(INSET_TOP + plotHeight * (1 - Math.max(0, value) / max));
 
-  let d = `M ${x(0)} ${y(points[0])}`;
-  for (let i = 1; i < points.length; i += 1) {
-    const midX = round((x(i - 1) + x(i)) / 2);
-    d += ` C ${midX} ${y(points[i - 1])} ${midX} ${y(points[i])} ${x(i)} ${y(points[i])}`;
-  }
-  return d;
+  return smoothPath(points.map((value, i) => ({ x: x(i), y: y(value) })));
 }
 
 /** "Workout Intensity": the target stroke rate of each step as a line. */

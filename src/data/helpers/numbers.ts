@@ -17,6 +17,12 @@ export function toNumber(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+/** Whether a value is a finite number or a decimal text, as `toNumber` reads them. */
+export const readsAsNumber = (value: unknown): boolean =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && DECIMAL.test(value.trim());
+
 /**
  * The whole number at the start of a value: a number loses its fraction, a text is read by its
  * leading decimal digits ("90" and "90.5" give 90); what holds no number gives 0.

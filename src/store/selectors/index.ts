@@ -1,5 +1,6 @@
 export * from './device';
 export * from './profile';
+export * from './profileTab';
 export * from './stats';
 export * from './suitablePlan';
 export * from './workouts';

@@ -3,6 +3,7 @@ import { createSelector, weakMapMemoize } from 'reselect';
 import { getCaloriesBurnt } from '@/data/helpers/calories';
 import { elapsedLocalMs, localMonthKey, recordTimeMs } from '@/data/helpers/dates';
 import { toNumber, wholeNumber } from '@/data/helpers/numbers';
+import { recordSeconds } from '@/data/helpers/recordFigures';
 import { stepSeconds } from '@/data/helpers/steps';
 import type {
   CompletedSessionWorkout,
@@ -196,11 +197,10 @@ const isSetNonZero = (value: unknown): boolean =>
 
 /** Measured seconds of session records: the free row's own time, else the steps' total. */
 const sessionRecordSeconds = (records: readonly CompletedSessionWorkout[]) =>
-  records.reduce((sum, record) => {
-    if (!isSetNonZero(record.totalSeconds)) return sum;
-    const seconds = isSetNonZero(record.customTime) ? record.customTime : record.totalSeconds;
-    return sum + toNumber(seconds);
-  }, 0);
+  records.reduce(
+    (sum, record) => (isSetNonZero(record.totalSeconds) ? sum + recordSeconds(record) : sum),
+    0,
+  );
 
 const caloriesOfSession = new WeakMap<SessionWorkout, number>();
 
