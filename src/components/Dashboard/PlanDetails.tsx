@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { returnTo } from '@/app/navigationHelpers';
 import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
-import { BackButtonOverlay, ButtonPrimary, sharedStyles, Text } from '@/components/Shared';
+import { BackButtonOverlay, ButtonPrimary, Text } from '@/components/Shared';
 import { usePictureStatusBar } from '@/components/Shared/usePictureStatusBar';
 import { WorkoutImage } from '@/components/WorkoutPreview';
 import { setActivePlan } from '@/store';
@@ -44,7 +44,7 @@ export function PlanDetails({ navigation, route }: ScreenProps<'PlanDetails'>) {
         </View>
         <View style={styles.detailsEnd} />
       </ScrollView>
-      <View style={sharedStyles.buttonContainer}>
+      <View style={styles.switchHolder}>
         <ButtonPrimary
           title={strings.switchPlan}
           onPress={switchPlan}

@@ -1,4 +1,4 @@
-import { createSheet, theme } from '@/components/Shared';
+import { createSheet, floatingButtons, theme } from '@/components/Shared';
 
 const { colors, fonts, fontSizes } = theme;
 
@@ -73,5 +73,7 @@ export const planListStyles = createSheet({
   pointHeader: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
   pointSmall: { fontSize: fontSizes.small, color: colors.grey, paddingTop: 2 },
   detailsEnd: { height: 100 },
+  // The button carries its own shadow; a shadow on the holder would draw a box on the web.
+  switchHolder: floatingButtons,
   switchButton: { paddingHorizontal: 60 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { returnTo } from '@/app/navigationHelpers';
@@ -18,6 +18,9 @@ export function EntryPlan({ navigation }: ScreenProps<'EntryPlan'>) {
   // The shown plan is already active: taking it only opens the home.
   const takePlan = useOncePerFocus(() => returnTo(navigation, 'Dashboard'));
   const viewAll = useOncePerFocus(() => navigation.push('EntryAllPlans'));
+  const { width, height } = useWindowDimensions();
+  // On a wide, short window the two buttons stand side by side, leaving the card in view.
+  const sideBySide = width > height;
 
   return (
     <ViewContainer noPadding>
@@ -32,13 +35,13 @@ export function EntryPlan({ navigation }: ScreenProps<'EntryPlan'>) {
         {plan ? <PlanCard plan={plan} onPress={takePlan} /> : null}
         <View style={styles.endSpace} />
       </ScrollView>
-      <View style={planCardStyles.buttonGroup}>
+      <View style={[planCardStyles.buttonGroup, sideBySide && planCardStyles.buttonRow]}>
         {/* Without any plan there is nothing to take; all plans still shows the empty levels. */}
         {plan ? (
           <ButtonOutline
             title={strings.choosePlan}
             onPress={takePlan}
-            childStyles={planCardStyles.buttonHolder}
+            childStyles={[planCardStyles.buttonHolder, sideBySide && planCardStyles.buttonInRow]}
             customButtonStyles={[planCardStyles.button, planCardStyles.chooseButton]}
             customTextStyles={planCardStyles.chooseText}
             customUnderlayColor={PLAN_CARD_UNDERLAY}
@@ -48,7 +51,10 @@ export function EntryPlan({ navigation }: ScreenProps<'EntryPlan'>) {
         <ButtonOutline
           title={strings.viewAllPlans}
           onPress={viewAll}
-          childStyles={[planCardStyles.buttonHolder, plan && planCardStyles.viewAllHolder]}
+          childStyles={[
+            planCardStyles.buttonHolder,
+            sideBySide ? planCardStyles.buttonInRow : plan && planCardStyles.viewAllHolder,
+          ]}
           customButtonStyles={[planCardStyles.button, planCardStyles.viewAllButton]}
           customTextStyles={planCardStyles.viewAllText}
           customUnderlayColor={PLAN_CARD_UNDERLAY}

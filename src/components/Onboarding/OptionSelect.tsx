@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ButtonOutline, Icon, Text, theme, type IconSetName } from '@/components/Shared';
 import { useStrings } from '@/store/hooks';
@@ -12,6 +12,8 @@ export type SelectOption = {
   description: string;
   icon: { type: IconSetName; name: string };
 };
+
+const COMPACT_HEIGHT = 600;
 
 type OptionSelectProps = {
   question: string;
@@ -28,15 +30,17 @@ type OptionSelectProps = {
 export function OptionSelect({ question, options, onPress, testID }: OptionSelectProps) {
   const strings = useStrings();
   const [chosen, setChosen] = useState<string | null>(null);
+  // A short window (a phone on its side) keeps CONTINUE in view with tighter cards.
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
 
   return (
     <ScrollView
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, compact && styles.compactPage]}
       showsVerticalScrollIndicator={false}
       testID={testID}
     >
       <Text style={styles.aboutYou}>{strings.aboutYou}</Text>
-      <Text style={styles.question} accessibilityRole="header">
+      <Text style={[styles.question, compact && styles.compactQuestion]} accessibilityRole="header">
         {question}
       </Text>
       <View accessibilityRole="radiogroup">
@@ -46,7 +50,11 @@ export function OptionSelect({ question, options, onPress, testID }: OptionSelec
             <Pressable
               key={option.id}
               onPress={() => setChosen(option.id)}
-              style={[styles.option, isChosen && styles.optionChosen]}
+              style={[
+                styles.option,
+                compact && styles.compactOption,
+                isChosen && styles.optionChosen,
+              ]}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
               accessibilityLabel={`${option.title}, ${option.description}`}
@@ -62,9 +70,7 @@ export function OptionSelect({ question, options, onPress, testID }: OptionSelec
               </View>
               <View style={styles.optionTexts}>
                 <Text style={styles.optionTitle}>{option.title}</Text>
-                <Text style={styles.optionDescription} numberOfLines={1}>
-                  {option.description}
-                </Text>
+                <Text style={styles.optionDescription}>{option.description}</Text>
               </View>
             </Pressable>
           );
@@ -76,7 +82,11 @@ export function OptionSelect({ question, options, onPress, testID }: OptionSelec
           if (chosen !== null) onPress(chosen);
         }}
         childStyles={styles.continueHolder}
-        customButtonStyles={[styles.continueButton, chosen !== null && styles.continueReady]}
+        customButtonStyles={[
+          styles.continueButton,
+          compact && styles.compactContinue,
+          chosen !== null && styles.continueReady,
+        ]}
         customTextStyles={styles.continueText}
         customUnderlayColor={CONTINUE_UNDERLAY}
         testID="continue"

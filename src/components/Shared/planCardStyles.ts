@@ -83,6 +83,8 @@ export const planCardStyles = createSheet({
   // The buttons under or over the card.
   buttonGroup: { position: 'absolute', left: 0, right: 0, bottom: 60 },
   buttonHolder: { marginHorizontal: 20 },
+  buttonRow: { flexDirection: 'row', paddingHorizontal: 10 },
+  buttonInRow: { flex: 1, marginHorizontal: 10 },
   button: { borderRadius: CARD_RADIUS },
   chooseButton: { backgroundColor: colors.primary1, borderColor: colors.primary1 },
   chooseText: { fontFamily: fonts.bold, color: colors.light },
