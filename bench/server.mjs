@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // The content server under load, on loopback:
-//   1. getRowingPlans?lang=en against a bare node:http server sending the same bytes, side by
-//      side (alternating rounds), and its p99 latency at 50 connections;
+//   1. getRowingPlans?lang=en, asked for compressed as a phone does, against a bare node:http
+//      server sending the same compressed bytes, side by side (alternating rounds), its p99
+//      latency at 50 connections, and the bytes on the wire per answer;
 //   2. 1,000 concurrent workout uploads, then 1,000 concurrent downloads of those codes;
 //   3. a sustained mix of uploads and downloads.
 // Prints a table; `--json` also prints the figures as one JSON line. Runs in under a minute.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -20,27 +22,33 @@ const ROUNDS = 2;
 const CONCURRENT_UPLOADS = 1000;
 const SUSTAINED_SECONDS = 5;
 
-/** Starts a child process and resolves with the address it prints. */
-function startProcess(args, env, pattern) {
+/**
+ * Starts a child process and resolves with the address it prints. Its output goes to a file,
+ * as a deployed server's does: piped to this process, whose loop is busy with autocannon, a
+ * full pipe would hold the server up on every log write and measure this process instead.
+ */
+function startProcess(args, env, pattern, outputFile) {
+  const output = openSync(outputFile, 'w');
   const child = spawn(process.execPath, args, {
     cwd: ROOT,
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', output, 'inherit'],
   });
+  closeSync(output);
   return new Promise((resolve, reject) => {
-    let seen = '';
-    const onData = (chunk) => {
-      seen += chunk.toString();
-      const match = pattern.exec(seen);
+    const onExit = (code) => {
+      clearInterval(poll);
+      reject(new Error(`exited early (${code}): ${readFileSync(outputFile, 'utf8').slice(-2000)}`));
+    };
+    const poll = setInterval(() => {
+      const match = pattern.exec(readFileSync(outputFile, 'utf8'));
       if (match) {
-        // Keep draining the output (request logs) so the child never blocks on a full pipe.
-        child.stdout.off('data', onData);
-        child.stdout.resume();
+        clearInterval(poll);
+        child.off('exit', onExit);
         resolve({ child, base: match[1] });
       }
-    };
-    child.stdout.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`exited early (${code}): ${seen}`)));
+    }, 50);
+    child.once('exit', onExit);
   });
 }
 
@@ -54,12 +62,35 @@ function stop(child) {
 
 const run = (options) => autocannon({ connections: CONNECTIONS, ...options });
 
+/** The answer's bytes as sent, undecoded, and their encoding. */
+function rawGet(url, headers) {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          body: Buffer.concat(chunks),
+          encoding: response.headers['content-encoding'] ?? null,
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+// What the app's clients send: browsers and iOS take br, Android's OkHttp gzip.
+const ACCEPT_ENCODING = 'gzip, deflate, br';
+
 const BARE_SERVER = `
 const http = require('node:http');
 const fs = require('node:fs');
 const body = fs.readFileSync(process.env.BODY_FILE);
+const headers = { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length };
+if (process.env.BODY_ENCODING) headers['content-encoding'] = process.env.BODY_ENCODING;
 const server = http.createServer((req, res) => {
-  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
+  res.writeHead(200, headers);
   res.end(body);
 });
 server.listen(0, '127.0.0.1', () => console.log('bare listening on http://127.0.0.1:' + server.address().port));
@@ -71,7 +102,8 @@ const workoutFor = (i) => ({
   timestamp: new Date(0).toUTCString(),
   shareCode: null,
   steps: [
-    { id: `s${i}-1`, type: 'row', spm: 20 + (i % 10), seconds: 60 + i, customText: '' },
+    // Distinct per workout, and within a step's longest allowed length.
+    { id: `s${i}-1`, type: 'row', spm: 20 + (i % 10), seconds: 60 + (i % 3600), customText: '' },
     { id: `s${i}-2`, type: 'rest', spm: null, seconds: 30, customText: '' },
   ],
 });
@@ -88,15 +120,19 @@ const errorCount = (result) => result.errors + result.timeouts + result.non2xx;
 
 async function plansVersusBare(serverBase, bareBase) {
   const url = (base) => `${base}/getRowingPlans?lang=en`;
+  const headers = { 'accept-encoding': ACCEPT_ENCODING };
   // Warm both up (JIT, connection pools) before anything is counted.
-  await run({ url: url(serverBase), duration: 2 });
-  await run({ url: url(bareBase), duration: 2 });
+  await run({ url: url(serverBase), headers, duration: 2 });
+  await run({ url: url(bareBase), headers, duration: 2 });
   const server = [];
   const bare = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    server.push(await run({ url: url(serverBase), duration: ROUND_SECONDS }));
-    bare.push(await run({ url: url(bareBase), duration: ROUND_SECONDS }));
+    server.push(await run({ url: url(serverBase), headers, duration: ROUND_SECONDS }));
+    bare.push(await run({ url: url(bareBase), headers, duration: ROUND_SECONDS }));
   }
+  const wireBytes = (results) =>
+    results.reduce((sum, r) => sum + r.throughput.total, 0) /
+    results.reduce((sum, r) => sum + r.requests.total, 0);
   const rate = (results) =>
     results.reduce((sum, r) => sum + r.requests.total, 0) /
     results.reduce((sum, r) => sum + r.duration, 0);
@@ -106,6 +142,8 @@ async function plansVersusBare(serverBase, bareBase) {
     bareRate: rate(bare),
     ratio: rate(server) / rate(bare),
     p99,
+    serverWireBytes: wireBytes(server),
+    bareWireBytes: wireBytes(bare),
     errors: [...server, ...bare].reduce((sum, r) => sum + errorCount(r), 0),
   };
 }
@@ -223,39 +261,55 @@ export async function runServerBench() {
       // Rate limits would stop one client's thousand uploads; logging stays as deployed.
       { PORT: '0', DATABASE_PATH: path.join(scratch, 'bench.db'), RATE_LIMITS: 'off' },
       /listening on (http:\/\/\S+)/,
+      path.join(scratch, 'server.log'),
     );
     children.push(server.child);
-    const body = Buffer.from(
-      await (await fetch(`${server.base}/getRowingPlans?lang=en`)).arrayBuffer(),
-    );
-    const bodyFile = path.join(scratch, 'plans.json');
-    writeFileSync(bodyFile, body);
+    const plansUrl = `${server.base}/getRowingPlans?lang=en`;
+    const sizes = {};
+    for (const accept of ['identity', 'gzip', 'br']) {
+      sizes[accept] = (await rawGet(plansUrl, { 'accept-encoding': accept })).body.length;
+    }
+    // The bare server sends exactly what the content server sends such a client.
+    const sent = await rawGet(plansUrl, { 'accept-encoding': ACCEPT_ENCODING });
+    const bodyFile = path.join(scratch, 'plans.body');
+    writeFileSync(bodyFile, sent.body);
     const bare = await startProcess(
       ['-e', BARE_SERVER],
-      { BODY_FILE: bodyFile },
+      { BODY_FILE: bodyFile, BODY_ENCODING: sent.encoding ?? '' },
       /listening on (http:\/\/\S+)/,
+      path.join(scratch, 'bare.log'),
     );
     children.push(bare.child);
 
     const plans = await plansVersusBare(server.base, bare.base);
     const codes = await uploadsThenDownloads(server.base);
     const mix = await sustainedMix(server.base);
-    return { plansBytes: body.length, plans, codes, mix };
+    return { plansBytes: sizes, plansEncoding: sent.encoding ?? 'identity', plans, codes, mix };
   } finally {
     await Promise.all(children.map(stop));
     rmSync(scratch, { recursive: true, force: true });
   }
 }
 
-function printTable({ plansBytes, plans, codes, mix }) {
+function printTable({ plansBytes, plansEncoding, plans, codes, mix }) {
   const n = (value, digits = 0) => value.toFixed(digits);
+  const kib = (bytes) => `${n(bytes / 1024, 1)} KiB`;
   const rows = [
     [
-      `getRowingPlans?lang=en (${n(plansBytes / 1024, 1)} KiB), ${CONNECTIONS} conn`,
-      `${n(plans.serverRate)} req/s`,
+      'plans answer body: plain / gzip / br',
+      `${kib(plansBytes.identity)} / ${kib(plansBytes.gzip)} / ${kib(plansBytes.br)}`,
       '',
     ],
-    ['bare node:http, same bytes', `${n(plans.bareRate)} req/s`, ''],
+    [
+      `getRowingPlans?lang=en (${plansEncoding}), ${CONNECTIONS} conn`,
+      `${n(plans.serverRate)} req/s`,
+      `${n(plans.serverWireBytes)} B on the wire per answer`,
+    ],
+    [
+      'bare node:http, same bytes',
+      `${n(plans.bareRate)} req/s`,
+      `${n(plans.bareWireBytes)} B on the wire per answer`,
+    ],
     ['throughput ratio (goal ≥ 0.80)', n(plans.ratio, 2), plans.ratio >= 0.8 ? 'ok' : 'BELOW GOAL'],
     ['getRowingPlans p99 latency', `${plans.p99} ms`, ''],
     ['plans errors', String(plans.errors), plans.errors === 0 ? 'ok' : 'ERRORS'],

@@ -16,6 +16,7 @@ import Fastify, {
 import { DEFAULT_REQUEST_TIMEOUT_MS, type RateLimits, type TrustProxy } from './config';
 import type { ContentSources } from './content/buildContent';
 import { createContentCache } from './content/cache';
+import { batchedStdout } from './logStream';
 import { renderArticlePages } from './content/pages';
 import { registerContentRoutes } from './routes/content';
 import { errorBody } from './routes/reply';
@@ -194,6 +195,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         ? false
         : {
             level: options.logLevel ?? 'info',
+            stream: batchedStdout(),
             serializers: {
               req: (request: LoggedRequest) => ({
                 method: request.method,
@@ -202,6 +204,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
               }),
             },
           },
+    // One line per exchange, once it is answered (the onResponse hook below), rather than
+    // Fastify's line per request and another per answer: logging is much of a request's cost.
+    disableRequestLogging: true,
     trustProxy: trustedProxies(options.trustProxy ?? 0),
     bodyLimit: 64 * 1024,
     requestTimeout,
@@ -221,14 +226,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
+  app.addHook('onResponse', (request, reply, done) => {
+    request.log.info(
+      { req: request, res: reply, responseTime: reply.elapsedTime },
+      'request completed',
+    );
+    done();
+  });
+
   // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape.
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (reply.statusCode < 400) return payload;
-    const type = reply.getHeader('content-type');
-    if (typeof type === 'string' && type.startsWith('application/json')) return payload;
-    reply.type('application/json; charset=utf-8');
+  app.addHook('onSend', (_request, reply, payload, done) => {
     const status = reply.statusCode;
-    return JSON.stringify(errorBody(errorName(status), STATUS_CODES[status] ?? 'Error'));
+    const type = reply.getHeader('content-type');
+    if (status < 400 || (typeof type === 'string' && type.startsWith('application/json'))) {
+      return done(null, payload);
+    }
+    reply.type('application/json; charset=utf-8');
+    done(null, JSON.stringify(errorBody(errorName(status), STATUS_CODES[status] ?? 'Error')));
   });
 
   const purgeTimer = setInterval(() => storage.purgeExpired(now()), PURGE_INTERVAL_MS);

@@ -23,11 +23,25 @@ export function acceptedEncodings(header: string | string[] | undefined): Set<st
 // Brotli is the smaller; gzip is what every client here can read.
 const PREFERENCE: ContentEncoding[] = ['br', 'gzip'];
 
+// Clients send a handful of distinct headers; reading each once keeps parsing off the hot path.
+const MAX_REMEMBERED_HEADERS = 64;
+const acceptedByHeader = new Map<string, Set<string>>();
+
+function acceptedFor(header: string | string[] | undefined): Set<string> {
+  if (typeof header !== 'string') return acceptedEncodings(header);
+  let accepted = acceptedByHeader.get(header);
+  if (accepted === undefined) {
+    accepted = acceptedEncodings(header);
+    if (acceptedByHeader.size < MAX_REMEMBERED_HEADERS) acceptedByHeader.set(header, accepted);
+  }
+  return accepted;
+}
+
 function chooseEncoding(
   answer: Serialized,
   header: string | string[] | undefined,
 ): [ContentEncoding | null, Encoded] {
-  const accepted = acceptedEncodings(header);
+  const accepted = acceptedFor(header);
   for (const name of PREFERENCE) {
     const form = answer.encoded[name];
     if (form && (accepted.has(name) || (name === 'gzip' && accepted.has('*')))) return [name, form];
