@@ -56,10 +56,10 @@ export type AppOptions = {
 
 // Query values the log may show as they are; every other value, and every other name, is
 // masked, whatever spelling or encoding the client chose.
-const LOGGABLE_VALUES: Record<string, RegExp> = {
-  lang: /^[a-z]{2}(-[a-z0-9]{1,8})?$/i,
-  supplements: /^rowing$/,
-};
+const LOGGABLE_VALUES = new Map<string, RegExp>([
+  ['lang', /^[a-z]{2}(-[a-z0-9]{1,8})?$/i],
+  ['supplements', /^rowing$/],
+]);
 const MAX_LOGGED_PATH = 200;
 
 function queryPairs(query: unknown, search: string): [string, string][] {
@@ -82,7 +82,7 @@ export function loggedUrl(url: string | undefined, query?: unknown): string | un
   if (mark === -1) return path;
   const pairs = queryPairs(query, url.slice(mark + 1)).map(([key, value]) => {
     if (key === 'id') return 'id=[code]';
-    const allowed = LOGGABLE_VALUES[key];
+    const allowed = LOGGABLE_VALUES.get(key);
     if (allowed === undefined) return '[param]';
     return `${key}=${allowed.test(value) ? value : '[value]'}`;
   });

@@ -128,6 +128,7 @@ describe('the server run on its own', () => {
       `?lang=en&id=ZZZZZ&id=${code}`,
       `?${code}`,
       `?supplements=${code}`,
+      `?constructor=${code}&__proto__=${code}&toString=${code}`,
     ];
     for (const query of spellings) {
       await (await fetch(`${base}/downloadRowingProgress${query}`)).text();
@@ -138,6 +139,11 @@ describe('the server run on its own', () => {
     await once(run.child, 'exit');
 
     const log = run.output().toLowerCase();
+    // Every request is in the log, masked, not left out.
+    const logged = log
+      .split('\n')
+      .filter((line) => line.includes('"url":"/downloadrowingprogress'));
+    assert.ok(logged.length >= spellings.length, log);
     assert.match(log, /"url":"\/downloadrowingprogress\?id=\[code\]"/);
     for (const secret of [code, encoded]) {
       assert.ok(!log.includes(secret.toLowerCase()), `"${secret}" is in the log`);
