@@ -90,7 +90,8 @@ export const DISTANCE_CHART: ChartMember = {
   pointFigure: (point, rightAligned) => metresFigure(point.value, rightAligned),
 };
 
-const MONTH_STARTS = Array.from({ length: 12 }, (_, month) => new Date(2000, month, 1));
+// Mid-month, so that a change of the device's time zone never names the month next door.
+const MONTHS = Array.from({ length: 12 }, (_, month) => new Date(2000, month, 15));
 
 type Tracked = { year: string; hasRecords: boolean; view: ChartView };
 
@@ -146,7 +147,7 @@ export function ProfileChart({ member, workouts, year }: ChartProps & { member: 
 
   const yearLabels = useMemo(
     // Read in the locale in force, which follows the language.
-    () => MONTH_STARTS.map((start) => dayjs(start).locale(locale).format('MMM')),
+    () => MONTHS.map((month) => dayjs(month).locale(locale).format('MMM')),
     [locale],
   );
   const dayLabels = useMemo(
@@ -202,9 +203,7 @@ export function ProfileChart({ member, workouts, year }: ChartProps & { member: 
             </Text>
             <View style={styles.figureRow}>
               <View style={styles.figureColumn}>
-                <Text style={styles.figureLabel}>
-                  {dayjs(MONTH_STARTS[view.index]).format('MMMM')}
-                </Text>
+                <Text style={styles.figureLabel}>{dayjs(MONTHS[view.index]).format('MMMM')}</Text>
                 {member.sumFigure(totals.sums[view.index] ?? 0)}
               </View>
               <View style={styles.figureColumn}>

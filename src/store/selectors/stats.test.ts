@@ -192,6 +192,11 @@ describe('minutes', () => {
 
   it.each<[string, Partial<CompletedSessionWorkout>, number]>([
     ['a free row counts its measured time', { customTime: 600, totalSeconds: 59999 }, 10],
+    [
+      'a free row saved within its first second counts 0, not its nominal total',
+      { name: 'FreeRow', customTime: 0, totalSeconds: 59999 },
+      0,
+    ],
     ['a session counts its steps total', { totalSeconds: 1230 }, 21],
     ['a record without a total adds nothing', { totalSeconds: 0, customTime: 600 }, 0],
     ['a total typed as text', { totalSeconds: '900' as unknown as number }, 15],
