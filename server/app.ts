@@ -7,6 +7,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
+  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -180,6 +181,25 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
   socket.destroy();
 }
 
+/**
+ * One log line per exchange, once it is answered, rather than Fastify's line per request and
+ * another per answer: writing the log is much of what a request costs.
+ */
+class OneLinePerExchange extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    if (this.isLogDisabled(request)) return;
+    const line = { req: request, res: reply, responseTime: reply.elapsedTime };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else reply.log.info(line, 'request completed');
+  }
+}
+
 // Node checks request time-outs on this beat, so a slow body is cut within a second of its
 // allowance rather than up to 30 s later.
 const TIMEOUT_CHECK_MS = 1000;
@@ -204,9 +224,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
               }),
             },
           },
-    // One line per exchange, once it is answered (the onResponse hook below), rather than
-    // Fastify's line per request and another per answer: logging is much of a request's cost.
-    disableRequestLogging: true,
+    logController: new OneLinePerExchange(),
     trustProxy: trustedProxies(options.trustProxy ?? 0),
     bodyLimit: 64 * 1024,
     requestTimeout,
@@ -220,18 +238,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Connection: close) rather than refused in a shape of Fastify's own.
     return503OnClosing: false,
     clientErrorHandler: answerClientError,
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
       const status = error.statusCode ?? 400;
+      // These never reach a route, so the line per exchange is written here.
+      request.log.info({ req: request, res: { statusCode: status } }, 'request refused');
       reply.code(status).send(errorBody(errorName(status), errorMessage(error, status)));
     },
-  });
-
-  app.addHook('onResponse', (request, reply, done) => {
-    request.log.info(
-      { req: request, res: reply, responseTime: reply.elapsedTime },
-      'request completed',
-    );
-    done();
   });
 
   // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape.
