@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { DashboardNav } from '@/components/Dashboard/DashboardNav';
 import { CreateCustomWorkout } from '@/components/Library/CreateCustomWorkout';
 import { CustomWorkoutList } from '@/components/Library/CustomWorkoutList';
+import { Exercise } from '@/components/Library/Exercise';
+import { ExerciseList } from '@/components/Library/ExerciseList';
+import { ExerciseRoutine } from '@/components/Library/ExerciseRoutine';
+import { ExerciseRoutineWorkout } from '@/components/Library/ExerciseRoutineWorkout';
 import { SessionWorkoutList } from '@/components/Library/SessionWorkoutList';
 import { SessionWorkoutPreview } from '@/components/Library/SessionWorkoutPreview';
 import { ShareCustomWorkout } from '@/components/Library/ShareCustomWorkout';
@@ -40,4 +44,8 @@ export const screens: ScreenMap = {
   ShareCustomWorkout,
   SessionWorkoutList,
   SessionWorkoutPreview,
+  Exercise,
+  ExerciseList,
+  ExerciseRoutine,
+  ExerciseRoutineWorkout,
 };

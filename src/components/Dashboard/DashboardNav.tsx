@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { Exercises } from '@/components/Library/Exercises/Exercises';
 import { Profile } from '@/components/Profile/Profile';
 import { Icon, theme } from '@/components/Shared';
 import type { StringKey } from '@/data/strings';
@@ -19,7 +20,7 @@ export type DashboardTab = { key: StringKey; icon: string; component: ComponentT
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
   { key: 'workouts', icon: 'layers', component: Dashboard },
   { key: 'challenges', icon: 'star', component: tabPlaceholder('challenges') },
-  { key: 'exercises', icon: 'search', component: tabPlaceholder('exercises') },
+  { key: 'exercises', icon: 'search', component: Exercises },
   { key: 'profile', icon: 'user', component: Profile },
 ];
 

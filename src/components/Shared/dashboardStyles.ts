@@ -99,21 +99,30 @@ export const buildDashboardStyles = (windowHeight: number) =>
       textAlign: 'center',
     },
 
+    // The exercise card: the picture framed inside a white card, its label over the top left.
     exerciseImageContainer: {
+      height: 200,
       backgroundColor: colors.light,
-      borderRadius: 12,
+      borderRadius: 40,
       ...cardShadow,
     },
-    exerciseImage: { ...sharedStyles.planImage, height: 200, borderRadius: 12, overflow: 'hidden' },
+    exerciseImage: {
+      flex: 1,
+      borderRadius: 20,
+      borderWidth: 2,
+      borderColor: '#eee',
+      overflow: 'hidden',
+    },
     exerciseImageTextContainer: {
       position: 'absolute',
       top: 0,
       left: 0,
+      maxWidth: '90%',
       paddingVertical: 8,
       paddingHorizontal: 12,
-      borderTopLeftRadius: 12,
+      borderTopLeftRadius: 20,
       borderBottomRightRadius: 12,
-      backgroundColor: 'rgba(255, 255, 255, 0.85)',
+      backgroundColor: 'rgba(255,255,255, 0.85)',
     },
     exerciseImageHeader: { fontFamily: fonts.bold, fontSize: fontSizes.normal },
     exerciseImageSubHeader: {
@@ -122,19 +131,22 @@ export const buildDashboardStyles = (windowHeight: number) =>
       textTransform: 'capitalize',
     },
 
-    // Each panel is overlapped by the next one's top 35, like stacked cards.
+    // Each category block is overlapped by the next one's top 35, like stacked cards.
     exerciseBlock: {
-      borderWidth: 1,
-      borderTopLeftRadius: 30,
+      borderTopWidth: 2,
+      borderLeftWidth: 1,
+      borderBottomWidth: 3,
+      borderRightWidth: 0,
+      borderColor: '#eee',
+      borderTopLeftRadius: 20,
       marginBottom: -35,
       paddingTop: 20,
-      paddingBottom: 55,
     },
     exerciseBlock0: WARM,
     exerciseBlock1: BLUE,
     exerciseBlock2: WARM,
     exerciseBlock3: BLUE,
-    exerciseBlock4: { ...WARM, borderBottomLeftRadius: 30 },
+    exerciseBlock4: { ...WARM, borderBottomLeftRadius: 8 },
   });
 
 export const dashboardStyles = buildDashboardStyles(theme.device.height);
