@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DashboardNav } from '@/components/Dashboard/DashboardNav';
+import { Academy } from '@/components/Library/Academy';
 import { CreateCustomWorkout } from '@/components/Library/CreateCustomWorkout';
 import { CustomWorkoutList } from '@/components/Library/CustomWorkoutList';
 import { Exercise } from '@/components/Library/Exercise';
@@ -48,4 +49,5 @@ export const screens: ScreenMap = {
   ExerciseList,
   ExerciseRoutine,
   ExerciseRoutineWorkout,
+  Academy,
 };

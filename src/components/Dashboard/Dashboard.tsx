@@ -9,10 +9,12 @@ import { launchUrl } from '@/platform/launchUrl';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getActivePlan } from '@/store/selectors';
 
+import { Academy } from './Academy';
 import { CustomWorkouts } from './CustomWorkouts';
 import { DailyWorkouts } from '@/components/Shared/DailyWorkouts';
 import { launchTargets } from './launchLink';
 import { NextWorkout } from './NextWorkout';
+import { OtherApps } from './OtherApps';
 import { SessionWorkouts } from './SessionWorkouts';
 import { SwitchWorkout } from './SwitchWorkout';
 
@@ -41,7 +43,10 @@ function useLaunchLink(navigation: Navigation) {
   }, []);
 }
 
-/** The home tab: the next plan day, the shortcuts, the session workouts and the other plans. */
+/**
+ * The home tab: the next plan day, the shortcuts, an academy article, the session workouts, the
+ * other plans and the maker's other apps.
+ */
 export function Dashboard() {
   const navigation = useNavigation<Navigation>();
   const strings = useStrings();
@@ -73,6 +78,7 @@ export function Dashboard() {
           <DailyWorkouts navigation={navigation} />
           <CustomWorkouts navigation={navigation} />
         </View>
+        <Academy navigation={navigation} />
         <SessionWorkouts
           navigation={navigation}
           onListPress={() => navigation.navigate('SessionWorkoutList')}
@@ -81,6 +87,7 @@ export function Dashboard() {
           navigation={navigation}
           onListPress={() => navigation.navigate('RoutineList')}
         />
+        <OtherApps />
       </ScrollView>
     </ViewContainer>
   );

@@ -13,3 +13,11 @@ export {
   NO_SPLIT,
 } from './time';
 export { levelSections, type LevelSection } from './levelSections';
+export { featuredArticleIndex } from './academy';
+export {
+  OWN_APP_ID,
+  otherAppsToShow,
+  storePageUrl,
+  type OtherAppInfo,
+  type StorePlatform,
+} from './otherApps';

@@ -6,3 +6,7 @@ const CONTROL = /[\u0000-\u001f\u007f]/;
 
 export const isAllowedUrl = (url: unknown): url is string =>
   typeof url === 'string' && ALLOWED.test(url) && !CONTROL.test(url);
+
+const WEB = /^https?:\/\//i;
+
+export const isWebUrl = (url: unknown): url is string => isAllowedUrl(url) && WEB.test(url);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openUrl } from './index';
+import { openUrl, openWebPage } from './index';
 
 describe('opening links', () => {
   let openURL: jest.SpyInstance;
@@ -41,5 +41,28 @@ describe('opening links', () => {
   it('reports false when the platform cannot open an allowed address', async () => {
     openURL.mockRejectedValue(new Error('No app can handle it'));
     await expect(openUrl('mailto:support@example.com')).resolves.toBe(false);
+  });
+
+  describe('web pages', () => {
+    it.each(['https://example.com/academy/stroke', 'http://127.0.0.1:8787/academy/fuel'])(
+      'open %s',
+      async (url) => {
+        await expect(openWebPage(url)).resolves.toBe(true);
+        expect(openURL).toHaveBeenCalledWith(url);
+      },
+    );
+
+    it.each([
+      'javascript:alert(1)',
+      'mailto:support@example.com',
+      'market://details?id=com.quorvane',
+      'https:example.com',
+      'example.com/page',
+      null,
+      42,
+    ])('refuse %j', async (url) => {
+      await expect(openWebPage(url)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,20 +1,25 @@
 import { Linking } from 'react-native';
 
-import { isAllowedUrl } from './allowed';
+import { isAllowedUrl, isWebUrl } from './allowed';
 import type { LinksApi } from './types';
 
+async function openUrl(url: string): Promise<boolean> {
+  if (!isAllowedUrl(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const links = {
-  async openUrl(url) {
-    if (!isAllowedUrl(url)) return false;
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  openUrl,
+  openWebPage: (url) => (isWebUrl(url) ? openUrl(url) : Promise.resolve(false)),
 } satisfies LinksApi;
 
-export const { openUrl } = links;
+export const { openWebPage } = links;
+export { openUrl };
+export { storePlatform } from './storePlatform';
 
-export type { LinksApi } from './types';
+export type { LinksApi, StorePlatform } from './types';

@@ -1,0 +1,3 @@
+import type { StorePlatform } from './types';
+
+export const storePlatform: StorePlatform = 'android';
