@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { Challenges } from '@/components/Challenges/Challenges';
 import { Exercises } from '@/components/Library/Exercises/Exercises';
 import { Profile } from '@/components/Profile/Profile';
 import { Icon, theme } from '@/components/Shared';
@@ -9,7 +10,6 @@ import type { StringKey } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
 
 import { Dashboard } from './Dashboard';
-import { tabPlaceholder } from './TabPlaceholder';
 
 /** Tab routes are named by the current text of their key, so their names are any texts. */
 export type DashboardTabParamList = Record<string, undefined>;
@@ -19,7 +19,7 @@ export type DashboardTab = { key: StringKey; icon: string; component: ComponentT
 /** The four tabs, from the left; the first one is shown when the bar opens. */
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
   { key: 'workouts', icon: 'layers', component: Dashboard },
-  { key: 'challenges', icon: 'star', component: tabPlaceholder('challenges') },
+  { key: 'challenges', icon: 'star', component: Challenges },
   { key: 'exercises', icon: 'search', component: Exercises },
   { key: 'profile', icon: 'user', component: Profile },
 ];
