@@ -4,11 +4,23 @@ import * as actions from '@/store/actions';
 import { makeStore } from '@/store';
 import type { PlanStep, RootState, WorkoutResult } from '@/store/types';
 
+import { logger } from '@/platform/logger';
+
 import {
+  createCloudSyncStatus,
   makeStateChangeListenerMiddleware,
   mergeUserDocument,
+  USER_DOCUMENT_LIMIT_BYTES,
   userDocumentBody,
+  userDocumentSize,
 } from './cloudMirror';
+
+const onlineNetwork: NetworkApi = {
+  addListener(listener) {
+    listener({ isConnected: true });
+    return () => undefined;
+  },
+};
 
 /** A network whose reports the test sends; the first comes right after a listener is added. */
 function fakeNetwork() {
@@ -248,5 +260,41 @@ describe('the merge', () => {
     expect(mergeUserDocument(document([day(1)]), store.getState().workouts, store.dispatch)).toBe(
       true,
     );
+  });
+});
+
+describe('the document size guard', () => {
+  it('counts a document as the document store does', () => {
+    // Path "usersV2" (8) + "u1" (3) + 16; field "a" (2) + "é" (3); "n" (2) + 8; "l" (2) + true (1)
+    // + null (1); "m" (2) + "k" (2) + "xy" (3); 32 for the document.
+    expect(userDocumentSize('u1', { a: 'é', n: 5, l: [true, null], m: { k: 'xy' } })).toBe(
+      8 + 3 + 16 + (2 + 3) + (2 + 8) + (2 + 1 + 1) + (2 + 2 + 3) + 32,
+    );
+  });
+
+  it('sends no body over the limit, logs it once, pauses sync, and resumes when one fits', async () => {
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const cloud = createMemoryCloud();
+    const status = createCloudSyncStatus();
+    const { store } = makeStore(undefined, {
+      middleware: [makeStateChangeListenerMiddleware(cloud.api, onlineNetwork, status)],
+    });
+    store.dispatch(actions.setUserId('user-1'));
+    const huge = 'x'.repeat(USER_DOCUMENT_LIMIT_BYTES);
+    const heavy = () => store.dispatch(actions.completeSessionWorkout(result({ name: huge })));
+
+    heavy();
+    heavy();
+    await flush();
+    expect(cloud.writes).toHaveLength(0);
+    expect(status.isTooLarge()).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(1);
+
+    store.dispatch(actions.deleteUserData());
+    store.dispatch(actions.completeWorkout(planResult()));
+    await flush();
+    expect(cloud.writes).toHaveLength(1);
+    expect(status.isTooLarge()).toBe(false);
+    errors.mockRestore();
   });
 });

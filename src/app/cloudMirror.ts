@@ -4,6 +4,7 @@ import { recordTimeMs } from '@/data/helpers/dates';
 import { isRecord } from '@/data/helpers/isRecord';
 import { keepRecords, readUserDocument, type CustomWorkout } from '@/data/records';
 import { cloud as defaultCloud, type CloudApi } from '@/platform/cloud';
+import { logger } from '@/platform/logger';
 import { network as defaultNetwork, type NetworkApi } from '@/platform/network';
 import type { AppDispatch } from '@/store';
 import { syncAllWorkouts, syncUserProfile, type AppAction } from '@/store/actions';
@@ -51,6 +52,81 @@ export function userDocumentBody(state: RootState): Record<string, unknown> {
   ) as Record<string, unknown>;
 }
 
+/** The document store refuses a document larger than 1 MiB. */
+export const USER_DOCUMENT_LIMIT_BYTES = 1_048_576;
+
+const COLLECTION = 'usersV2';
+
+const utf8Bytes = (text: string): number => new TextEncoder().encode(text).length;
+// A text counts its UTF-8 bytes and one more; a number 8; true, false and null 1.
+const textSize = (text: string): number => utf8Bytes(text) + 1;
+
+function valueSize(value: unknown): number {
+  if (typeof value === 'string') return textSize(value);
+  if (typeof value === 'number') return 8;
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + valueSize(item), 0);
+  if (value && typeof value === 'object') {
+    return Object.entries(value).reduce(
+      (sum, [key, inner]) => sum + textSize(key) + valueSize(inner),
+      0,
+    );
+  }
+  return 1;
+}
+
+/**
+ * The stored size of the user's document as the document store counts it: the document's path,
+ * every field name and value, and 32 bytes of its own.
+ */
+export function userDocumentSize(uid: string, body: Record<string, unknown>): number {
+  const nameSize = textSize(COLLECTION) + textSize(uid) + 16;
+  return nameSize + valueSize(body) + 32;
+}
+
+type Listener = () => void;
+
+/**
+ * Whether writing is paused because the document would be too large. A body over the limit is
+ * never sent (the store would refuse it); the pause ends with the next body that fits.
+ */
+export function createCloudSyncStatus() {
+  let tooLarge = false;
+  const listeners = new Set<Listener>();
+  const set = (next: boolean) => {
+    if (next === tooLarge) return;
+    tooLarge = next;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    isTooLarge: () => tooLarge,
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** Records a measured body; true when it may be sent. */
+    measure(uid: string, body: Record<string, unknown>): boolean {
+      const bytes = userDocumentSize(uid, body);
+      const fits = bytes <= USER_DOCUMENT_LIMIT_BYTES;
+      if (!fits && !tooLarge) {
+        logger.error(
+          'The workout history is too large for the cloud document; cloud sync is paused.',
+          undefined,
+          { bytes, limit: USER_DOCUMENT_LIMIT_BYTES },
+        );
+      }
+      set(!fits);
+      return fits;
+    },
+  };
+}
+
+export type CloudSyncStatus = ReturnType<typeof createCloudSyncStatus>;
+
+/** The app's one status, read by the sign-in card. */
+export const cloudSyncStatus = createCloudSyncStatus();
+
 /**
  * Writes the whole document after each mirrored change, at every network report until one
  * write completes (successfully or not); no retry after that. Each pending write keeps its own
@@ -59,6 +135,7 @@ export function userDocumentBody(state: RootState): Record<string, unknown> {
 export function makeStateChangeListenerMiddleware(
   cloud: CloudApi = defaultCloud,
   network: NetworkApi = defaultNetwork,
+  status: CloudSyncStatus = cloudSyncStatus,
 ): Middleware<object, RootState> {
   return (store) => (next) => (action) => {
     const before = store.getState();
@@ -70,6 +147,7 @@ export function makeStateChangeListenerMiddleware(
     if (!uid) return result;
 
     const body = userDocumentBody(after);
+    if (!status.measure(uid, body)) return result;
     let finished = false;
     // A write settles in a later microtask, by when the listener's remover is in hand.
     const finish = () => {

@@ -169,11 +169,16 @@ describe('content refresh', () => {
     expect(store.getState().workouts.academy).toBe(before);
   });
 
-  it('an answer for a language that is no longer current is dropped', async () => {
-    serve({ 'getRowingPlans?lang=fr': json({ all: [plan('fr')], workouts: [] }) });
+  it('an answer for a language that is no longer current is dropped, plans and exercises alike', async () => {
+    serve({
+      'getRowingPlans?lang=fr': json({ all: [plan('fr')], workouts: [] }),
+      'getExercises?supplements=rowing&lang=fr': json([group('Gainage')]),
+    });
     const { store } = makeStore();
     store.dispatch(setLang('de'));
     await refreshPlansAndSessions(store, 'fr');
+    await refreshExerciseGroups(store, 'fr');
     expect(store.getState().workouts.plans).toBe(initialWorkouts.plans);
+    expect(store.getState().workouts.exercises).toBe(initialWorkouts.exercises);
   });
 });

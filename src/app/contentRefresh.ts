@@ -55,12 +55,14 @@ export async function refreshAcademyArticles(store: StoreLike): Promise<void> {
   if (Array.isArray(articles)) store.dispatch(refreshAcademy(readableArticles(articles)));
 }
 
+/** Fetches the exercise groups in one language; like the plans, a late answer is dropped. */
 export async function refreshExerciseGroups(store: StoreLike, code: string): Promise<void> {
   const answer = await getJson('getExercises', [
     ['supplements', 'rowing'],
     ['lang', code],
   ]);
   if (!answer.ok) return;
+  if (currentCode(store) !== code) return;
   const groups = usableList(answer.data, readableGroups);
   if (groups) store.dispatch(refreshExercises(groups));
 }

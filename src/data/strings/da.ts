@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const da: StringBlock = {
   aboutYou: 'Om dig',
+  accountNotDeleted: 'Kontoen blev ikke slettet',
+  accountNotDeletedMessage:
+    'Dine data er fjernet fra denne enhed, men din cloudkonto kunne ikke slettes. Log ind igen, og slet kontoen én gang til.',
   active: 'aktiv',
   addEditStep: 'Tilføj / rediger trin',
   addStep: 'Tilføj trin',
@@ -59,6 +62,8 @@ export const da: StringBlock = {
   choosePlan: 'Vælg plan',
   chooseYourPlan: 'Vælg din plan',
   close: 'Luk',
+  cloudSyncPaused:
+    'Cloudsynkronisering er sat på pause: din træningshistorik er for stor til at blive synkroniseret.',
   comingUp: 'Næste',
   completed: 'Gennemført',
   completedWorkouts: 'Gennemførte træninger',
@@ -221,6 +226,7 @@ export const da: StringBlock = {
   shareWorkoutDescription: '{0} er klar til at blive delt.',
   shareWorkoutError:
     'Der opstod en fejl, da din træning skulle deles. Tjek din internetforbindelse, og prøv igen.',
+  signInWithGoogle: 'Log ind med Google',
   signOut: 'Log ud',
   silverChallenge: 'Sølvudfordring',
   skip: 'Spring over',

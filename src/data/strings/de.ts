@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const de: StringBlock = {
   aboutYou: 'Über dich',
+  accountNotDeleted: 'Konto nicht gelöscht',
+  accountNotDeletedMessage:
+    'Deine Daten wurden von diesem Gerät entfernt, aber dein Cloud-Konto konnte nicht gelöscht werden. Melde dich erneut an und lösche das Konto noch einmal.',
   active: 'aktiv',
   addEditStep: 'Schritt hinzufügen / bearbeiten',
   addStep: 'Schritt hinzufügen',
@@ -59,6 +62,8 @@ export const de: StringBlock = {
   choosePlan: 'Plan wählen',
   chooseYourPlan: 'Wähle deinen Plan',
   close: 'Schließen',
+  cloudSyncPaused:
+    'Cloud-Sync ist pausiert: Dein Trainingsverlauf ist zu groß zum Synchronisieren.',
   comingUp: 'Als Nächstes',
   completed: 'Abgeschlossen',
   completedWorkouts: 'Abgeschlossene Workouts',
@@ -222,6 +227,7 @@ export const de: StringBlock = {
   shareWorkoutDescription: '{0} kann jetzt geteilt werden.',
   shareWorkoutError:
     'Beim Teilen deines Workouts ist ein Fehler aufgetreten. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+  signInWithGoogle: 'Mit Google anmelden',
   signOut: 'Abmelden',
   silverChallenge: 'Silber-Challenge',
   skip: 'Überspringen',

@@ -1,6 +1,9 @@
 // The first block: every other block is typed against it and falls back to it key by key.
 export const en = {
   aboutYou: 'About you',
+  accountNotDeleted: 'Account Not Deleted',
+  accountNotDeletedMessage:
+    'Your data was removed from this device, but your cloud account could not be deleted. Sign in again, then delete the account once more.',
   active: 'active',
   addEditStep: 'Add / Edit Step',
   addStep: 'Add Step',
@@ -58,6 +61,7 @@ export const en = {
   choosePlan: 'Choose plan',
   chooseYourPlan: 'Choose Your Plan',
   close: 'Close',
+  cloudSyncPaused: 'Cloud Sync is paused: your workout history is too large to sync.',
   comingUp: 'Coming Up',
   completed: 'Completed',
   completedWorkouts: 'Completed Workouts',
@@ -219,6 +223,7 @@ export const en = {
   shareWorkoutDescription: '{0} is ready to be shared.',
   shareWorkoutError:
     'There was an error sharing your workout. Please make sure you are connecting to the internet and try again.',
+  signInWithGoogle: 'Sign in with Google',
   signOut: 'Sign Out',
   silverChallenge: 'Silver Challenge',
   skip: 'Skip',

@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const es: StringBlock = {
   aboutYou: 'Sobre ti',
+  accountNotDeleted: 'Cuenta no eliminada',
+  accountNotDeletedMessage:
+    'Tus datos se han borrado de este dispositivo, pero no se ha podido eliminar tu cuenta en la nube. Vuelve a iniciar sesión y elimina la cuenta otra vez.',
   active: 'en curso',
   addEditStep: 'Añadir / editar paso',
   addStep: 'Añadir paso',
@@ -60,6 +63,8 @@ export const es: StringBlock = {
   choosePlan: 'Elegir plan',
   chooseYourPlan: 'Elige tu plan',
   close: 'Cerrar',
+  cloudSyncPaused:
+    'La sincronización en la nube está en pausa: tu historial de entrenamientos es demasiado grande para sincronizarlo.',
   comingUp: 'A continuación',
   completed: 'Completados',
   completedWorkouts: 'Entrenamientos completados',
@@ -223,6 +228,7 @@ export const es: StringBlock = {
   shareWorkoutDescription: '{0} está listo para compartir.',
   shareWorkoutError:
     'Se ha producido un error al compartir tu entrenamiento. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  signInWithGoogle: 'Iniciar sesión con Google',
   signOut: 'Cerrar sesión',
   silverChallenge: 'Reto de plata',
   skip: 'Saltar',

@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const fr: StringBlock = {
   aboutYou: 'À propos de vous',
+  accountNotDeleted: 'Compte non supprimé',
+  accountNotDeletedMessage:
+    'Vos données ont été effacées de cet appareil, mais votre compte cloud n’a pas pu être supprimé. Reconnectez-vous, puis supprimez le compte une nouvelle fois.',
   active: 'en cours',
   addEditStep: 'Ajouter / modifier une étape',
   addStep: 'Ajouter une étape',
@@ -61,6 +64,8 @@ export const fr: StringBlock = {
   choosePlan: 'Choisir ce programme',
   chooseYourPlan: 'Choisissez votre programme',
   close: 'Fermer',
+  cloudSyncPaused:
+    'La synchronisation cloud est en pause : votre historique d’entraînements est trop volumineux.',
   comingUp: 'À suivre',
   completed: 'Terminées',
   completedWorkouts: 'Séances terminées',
@@ -225,6 +230,7 @@ export const fr: StringBlock = {
   shareWorkoutDescription: '{0} est prête à être partagée.',
   shareWorkoutError:
     'Une erreur s’est produite lors du partage de votre séance. Vérifiez votre connexion internet et réessayez.',
+  signInWithGoogle: 'Se connecter avec Google',
   signOut: 'Se déconnecter',
   silverChallenge: 'Défi argent',
   skip: 'Passer',

@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const it: StringBlock = {
   aboutYou: 'Su di te',
+  accountNotDeleted: 'Account non eliminato',
+  accountNotDeletedMessage:
+    'I tuoi dati sono stati rimossi da questo dispositivo, ma non è stato possibile eliminare il tuo account cloud. Accedi di nuovo, poi elimina l’account ancora una volta.',
   active: 'in corso',
   addEditStep: 'Aggiungi / modifica fase',
   addStep: 'Aggiungi fase',
@@ -60,6 +63,8 @@ export const it: StringBlock = {
   choosePlan: 'Scegli piano',
   chooseYourPlan: 'Scegli il tuo piano',
   close: 'Chiudi',
+  cloudSyncPaused:
+    'La sincronizzazione cloud è in pausa: la cronologia degli allenamenti è troppo grande da sincronizzare.',
   comingUp: 'A seguire',
   completed: 'Completati',
   completedWorkouts: 'Allenamenti completati',
@@ -224,6 +229,7 @@ export const it: StringBlock = {
   shareWorkoutDescription: '{0} è pronto per essere condiviso.',
   shareWorkoutError:
     'Si è verificato un errore durante la condivisione del tuo allenamento. Controlla la connessione a internet e riprova.',
+  signInWithGoogle: 'Accedi con Google',
   signOut: 'Esci',
   silverChallenge: 'Sfida argento',
   skip: 'Salta',

@@ -21,6 +21,9 @@ export type JapaneseMissingKey =
 
 export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   aboutYou: 'あなたについて',
+  accountNotDeleted: 'アカウントは削除されていません',
+  accountNotDeletedMessage:
+    'このデバイスからデータは削除されましたが、クラウドのアカウントを削除できませんでした。もう一度サインインしてから、アカウントを再度削除してください。',
   active: '開催中',
   addEditStep: 'ステップを追加 / 編集',
   addStep: 'ステップを追加',
@@ -75,6 +78,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   choosePlan: 'プランを選択',
   chooseYourPlan: 'プランを選んでください',
   close: '閉じる',
+  cloudSyncPaused: 'クラウド同期を一時停止しています：ワークアウト履歴が大きすぎて同期できません。',
   comingUp: '次のステップ',
   completed: '完了',
   completedWorkouts: '完了したワークアウト',
@@ -230,6 +234,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   shareWorkoutDescription: '{0}を共有する準備ができました。',
   shareWorkoutError:
     'ワークアウトの共有中にエラーが発生しました。インターネットに接続されているか確認して、もう一度お試しください。',
+  signInWithGoogle: 'Google でログイン',
   signOut: 'サインアウト',
   silverChallenge: 'シルバーチャレンジ',
   skip: 'スキップ',

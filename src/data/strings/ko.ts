@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const ko: StringBlock = {
   aboutYou: '나에 대해',
+  accountNotDeleted: '계정이 삭제되지 않았습니다',
+  accountNotDeletedMessage:
+    '이 기기에서 데이터는 삭제되었지만 클라우드 계정은 삭제하지 못했습니다. 다시 로그인한 뒤 계정을 한 번 더 삭제하세요.',
   active: '진행 중',
   addEditStep: '단계 추가 / 편집',
   addStep: '단계 추가',
@@ -58,6 +61,8 @@ export const ko: StringBlock = {
   choosePlan: '플랜 선택',
   chooseYourPlan: '플랜을 선택하세요',
   close: '닫기',
+  cloudSyncPaused:
+    '클라우드 동기화가 일시 중지되었습니다: 운동 기록이 너무 커서 동기화할 수 없습니다.',
   comingUp: '다음 단계',
   completed: '완료',
   completedWorkouts: '완료한 운동',
@@ -220,6 +225,7 @@ export const ko: StringBlock = {
   shareWorkoutDescription: '{0} 공유 준비가 끝났어요.',
   shareWorkoutError:
     '운동을 공유하는 중 오류가 발생했어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+  signInWithGoogle: 'Google 계정으로 로그인',
   signOut: '로그아웃',
   silverChallenge: '실버 챌린지',
   skip: '건너뛰기',

@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const nb: StringBlock = {
   aboutYou: 'Om deg',
+  accountNotDeleted: 'Kontoen ble ikke slettet',
+  accountNotDeletedMessage:
+    'Dataene dine er fjernet fra denne enheten, men skykontoen din kunne ikke slettes. Logg inn igjen, og slett kontoen én gang til.',
   active: 'aktiv',
   addEditStep: 'Legg til / rediger steg',
   addStep: 'Legg til steg',
@@ -59,6 +62,8 @@ export const nb: StringBlock = {
   choosePlan: 'Velg plan',
   chooseYourPlan: 'Velg planen din',
   close: 'Lukk',
+  cloudSyncPaused:
+    'Skysynkronisering er satt på pause: treningshistorikken din er for stor til å synkroniseres.',
   comingUp: 'Neste',
   completed: 'Fullført',
   completedWorkouts: 'Fullførte økter',
@@ -221,6 +226,7 @@ export const nb: StringBlock = {
   shareWorkoutDescription: '{0} er klar til å deles.',
   shareWorkoutError:
     'Det oppstod en feil da økten skulle deles. Sjekk at du er koblet til internett, og prøv igjen.',
+  signInWithGoogle: 'Logg på med Google',
   signOut: 'Logg ut',
   silverChallenge: 'Sølvutfordring',
   skip: 'Hopp over',

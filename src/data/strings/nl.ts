@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const nl: StringBlock = {
   aboutYou: 'Over jou',
+  accountNotDeleted: 'Account niet verwijderd',
+  accountNotDeletedMessage:
+    'Je gegevens zijn van dit apparaat verwijderd, maar je cloudaccount kon niet worden verwijderd. Log opnieuw in en verwijder het account nog een keer.',
   active: 'actief',
   addEditStep: 'Stap toevoegen / bewerken',
   addStep: 'Stap toevoegen',
@@ -59,6 +62,8 @@ export const nl: StringBlock = {
   choosePlan: 'Plan kiezen',
   chooseYourPlan: 'Kies je plan',
   close: 'Sluiten',
+  cloudSyncPaused:
+    'Cloudsynchronisatie is gepauzeerd: je trainingsgeschiedenis is te groot om te synchroniseren.',
   comingUp: 'Hierna',
   completed: 'Voltooid',
   completedWorkouts: 'Voltooide workouts',
@@ -222,6 +227,7 @@ export const nl: StringBlock = {
   shareWorkoutDescription: '{0} is klaar om te delen.',
   shareWorkoutError:
     'Er ging iets mis bij het delen van je workout. Controleer je internetverbinding en probeer het opnieuw.',
+  signInWithGoogle: 'Inloggen met Google',
   signOut: 'Uitloggen',
   silverChallenge: 'Zilveren uitdaging',
   skip: 'Overslaan',

@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const pl: StringBlock = {
   aboutYou: 'O Tobie',
+  accountNotDeleted: 'Konto nie zostało usunięte',
+  accountNotDeletedMessage:
+    'Twoje dane zostały usunięte z tego urządzenia, ale nie udało się usunąć konta w chmurze. Zaloguj się ponownie, a potem usuń konto jeszcze raz.',
   active: 'aktywne',
   addEditStep: 'Dodaj / edytuj etap',
   addStep: 'Dodaj etap',
@@ -60,6 +63,8 @@ export const pl: StringBlock = {
   choosePlan: 'Wybierz plan',
   chooseYourPlan: 'Wybierz swój plan',
   close: 'Zamknij',
+  cloudSyncPaused:
+    'Synchronizacja z chmurą jest wstrzymana: historia treningów jest zbyt duża, aby ją zsynchronizować.',
   comingUp: 'Za chwilę',
   completed: 'Ukończone',
   completedWorkouts: 'Ukończone treningi',
@@ -223,6 +228,7 @@ export const pl: StringBlock = {
   shareWorkoutDescription: 'Trening „{0}” jest gotowy do udostępnienia.',
   shareWorkoutError:
     'Podczas udostępniania treningu wystąpił błąd. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  signInWithGoogle: 'Zaloguj się przez Google',
   signOut: 'Wyloguj się',
   silverChallenge: 'Srebrne wyzwanie',
   skip: 'Pomiń',

@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const pt: StringBlock = {
   aboutYou: 'Sobre você',
+  accountNotDeleted: 'Conta não excluída',
+  accountNotDeletedMessage:
+    'Seus dados foram removidos deste dispositivo, mas não foi possível excluir sua conta na nuvem. Entre novamente e exclua a conta mais uma vez.',
   active: 'em andamento',
   addEditStep: 'Adicionar / editar etapa',
   addStep: 'Adicionar etapa',
@@ -59,6 +62,8 @@ export const pt: StringBlock = {
   choosePlan: 'Escolher plano',
   chooseYourPlan: 'Escolha seu plano',
   close: 'Fechar',
+  cloudSyncPaused:
+    'A sincronização na nuvem está pausada: seu histórico de treinos é grande demais para sincronizar.',
   comingUp: 'A seguir',
   completed: 'Concluídos',
   completedWorkouts: 'Treinos concluídos',
@@ -223,6 +228,7 @@ export const pt: StringBlock = {
   shareWorkoutDescription: '{0} está pronto para ser compartilhado.',
   shareWorkoutError:
     'Ocorreu um erro ao compartilhar seu treino. Verifique sua conexão com a internet e tente novamente.',
+  signInWithGoogle: 'Fazer login com o Google',
   signOut: 'Sair',
   silverChallenge: 'Desafio Prata',
   skip: 'Pular',

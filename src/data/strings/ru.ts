@@ -4,6 +4,9 @@ import type { StringBlock } from './en';
 // forms and callers only choose between two keys, so an abbreviation reads right after any number.
 export const ru: StringBlock = {
   aboutYou: 'О вас',
+  accountNotDeleted: 'Аккаунт не удалён',
+  accountNotDeletedMessage:
+    'Ваши данные удалены с этого устройства, но облачный аккаунт удалить не удалось. Войдите снова и удалите аккаунт ещё раз.',
   active: 'текущие',
   addEditStep: 'Добавить / изменить этап',
   addStep: 'Добавить этап',
@@ -61,6 +64,8 @@ export const ru: StringBlock = {
   choosePlan: 'Выбрать план',
   chooseYourPlan: 'Выберите план',
   close: 'Закрыть',
+  cloudSyncPaused:
+    'Облачная синхронизация приостановлена: история тренировок слишком велика для синхронизации.',
   comingUp: 'Далее',
   completed: 'Выполнено',
   completedWorkouts: 'Выполненные тренировки',
@@ -225,6 +230,7 @@ export const ru: StringBlock = {
   shareWorkoutDescription: 'Тренировкой «{0}» можно поделиться.',
   shareWorkoutError:
     'Не удалось поделиться тренировкой. Проверьте подключение к интернету и попробуйте ещё раз.',
+  signInWithGoogle: 'Войти через Google',
   signOut: 'Выйти',
   silverChallenge: 'Серебряное испытание',
   skip: 'Пропустить',

@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const sv: StringBlock = {
   aboutYou: 'Om dig',
+  accountNotDeleted: 'Kontot raderades inte',
+  accountNotDeletedMessage:
+    'Dina data har tagits bort från den här enheten, men ditt molnkonto kunde inte raderas. Logga in igen och radera kontot en gång till.',
   active: 'pågående',
   addEditStep: 'Lägg till / redigera steg',
   addStep: 'Lägg till steg',
@@ -60,6 +63,7 @@ export const sv: StringBlock = {
   choosePlan: 'Välj plan',
   chooseYourPlan: 'Välj din plan',
   close: 'Stäng',
+  cloudSyncPaused: 'Molnsynkningen är pausad: din träningshistorik är för stor för att synkas.',
   comingUp: 'Härnäst',
   completed: 'Genomförda',
   completedWorkouts: 'Genomförda pass',
@@ -222,6 +226,7 @@ export const sv: StringBlock = {
   shareWorkoutDescription: '{0} är redo att delas.',
   shareWorkoutError:
     'Det gick inte att dela ditt pass. Kontrollera att du är ansluten till internet och försök igen.',
+  signInWithGoogle: 'Logga in med Google',
   signOut: 'Logga ut',
   silverChallenge: 'Silverutmaning',
   skip: 'Hoppa över',

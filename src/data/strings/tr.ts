@@ -2,6 +2,9 @@ import type { StringBlock } from './en';
 
 export const tr: StringBlock = {
   aboutYou: 'Senin hakkında',
+  accountNotDeleted: 'Hesap silinmedi',
+  accountNotDeletedMessage:
+    'Verilerin bu cihazdan kaldırıldı, ancak bulut hesabın silinemedi. Yeniden giriş yap ve hesabı bir kez daha sil.',
   active: 'aktif',
   addEditStep: 'Adım ekle / düzenle',
   addStep: 'Adım ekle',
@@ -59,6 +62,8 @@ export const tr: StringBlock = {
   choosePlan: 'Plan seç',
   chooseYourPlan: 'Planını seç',
   close: 'Kapat',
+  cloudSyncPaused:
+    'Bulut senkronizasyonu duraklatıldı: antrenman geçmişin senkronize edilemeyecek kadar büyük.',
   comingUp: 'Sıradaki',
   completed: 'Tamamlandı',
   completedWorkouts: 'Tamamlanan antrenmanlar',
@@ -222,6 +227,7 @@ export const tr: StringBlock = {
   shareWorkoutDescription: '{0} paylaşılmaya hazır.',
   shareWorkoutError:
     'Antrenman paylaşılırken bir hata oluştu. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
+  signInWithGoogle: 'Google ile oturum aç',
   signOut: 'Çıkış yap',
   silverChallenge: 'Gümüş Meydan Okuma',
   skip: 'Atla',

@@ -1,5 +1,14 @@
 import { initializeApp } from 'firebase/app';
-import { onAuthStateChanged, type Auth } from 'firebase/auth';
+import {
+  deleteUser,
+  GoogleAuthProvider,
+  OAuthProvider,
+  onAuthStateChanged,
+  signInWithCredential,
+  signOut,
+  type Auth,
+  type AuthCredential,
+} from 'firebase/auth';
 import {
   deleteDoc,
   doc,
@@ -11,7 +20,8 @@ import {
 
 import { logger } from '../logger';
 import { makeAuth } from './authPersistence';
-import type { CloudApi } from './types';
+import { signInWithGooglePopup } from './popupSignIn';
+import type { CloudApi, SignInCredential } from './types';
 
 export type FirebaseSettings = {
   apiKey: string;
@@ -23,6 +33,16 @@ export type FirebaseSettings = {
 };
 
 const COLLECTION = 'usersV2';
+
+const providerCredential = (
+  credential: Exclude<SignInCredential, { provider: 'googlePopup' }>,
+): AuthCredential =>
+  credential.provider === 'google'
+    ? GoogleAuthProvider.credential(credential.idToken)
+    : new OAuthProvider('apple.com').credential({
+        idToken: credential.idToken,
+        rawNonce: credential.rawNonce,
+      });
 
 /** The cloud over the Firebase JS SDK; the same code on Android, iOS and the web. */
 export function createFirebaseCloud(config: FirebaseSettings): CloudApi {
@@ -68,6 +88,27 @@ export function createFirebaseCloud(config: FirebaseSettings): CloudApi {
         logger.error('Deleting the workouts from the cloud failed.', error);
         throw error;
       }
+    },
+    async signIn(credential) {
+      const { auth } = connect();
+      const user =
+        credential.provider === 'googlePopup'
+          ? await signInWithGooglePopup(auth)
+          : (await signInWithCredential(auth, providerCredential(credential))).user;
+      return { uid: user.uid };
+    },
+    signOut: () => signOut(connect().auth),
+    async currentUser() {
+      const { auth } = connect();
+      // Right after start the stored session may not have been read yet.
+      await auth.authStateReady();
+      return auth.currentUser ? { uid: auth.currentUser.uid } : null;
+    },
+    async deleteCurrentUser() {
+      const { auth } = connect();
+      await auth.authStateReady();
+      if (!auth.currentUser) throw new Error('Nobody is signed in.');
+      await deleteUser(auth.currentUser);
     },
   };
 }

@@ -13,6 +13,10 @@ const fakeCloud = () => {
     onUserDocument: jest.fn((_uid: string, _listener: (data: unknown) => void) => jest.fn()),
     setUserDocument: jest.fn((_uid: string, _body: Record<string, unknown>) => Promise.resolve()),
     deleteUserDocument: jest.fn((_uid: string) => Promise.resolve()),
+    signIn: jest.fn(() => Promise.resolve({ uid: 'u1' })),
+    signOut: jest.fn(() => Promise.resolve()),
+    currentUser: jest.fn(() => Promise.resolve({ uid: 'u1' })),
+    deleteCurrentUser: jest.fn(() => Promise.resolve()),
   } satisfies CloudApi;
   return { cloud, detachAuth };
 };

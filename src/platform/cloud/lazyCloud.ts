@@ -46,5 +46,9 @@ export function makeLazyCloud(load: () => Promise<CloudApi>): CloudApi {
     onUserDocument: (uid, listener) => subscribe((cloud) => cloud.onUserDocument(uid, listener)),
     setUserDocument: async (uid, body) => (await connect()).setUserDocument(uid, body),
     deleteUserDocument: async (uid) => (await connect()).deleteUserDocument(uid),
+    signIn: async (credential) => (await connect()).signIn(credential),
+    signOut: async () => (await connect()).signOut(),
+    currentUser: async () => (await connect()).currentUser(),
+    deleteCurrentUser: async () => (await connect()).deleteCurrentUser(),
   };
 }

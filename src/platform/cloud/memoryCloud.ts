@@ -2,6 +2,9 @@ import type { CloudApi, CloudUser } from './types';
 
 type Pending = { resolve: () => void; reject: (error: Error) => void };
 
+/** The account calls that a test can make fail once, as the real service may. */
+export type MemoryCloudStep = 'signIn' | 'signOut' | 'deleteUserDocument' | 'deleteCurrentUser';
+
 /**
  * The cloud contract in memory, for tests: sign users in and out, look at the documents, and
  * hold writes open (`holdWrites`) to play a slow or offline network.
@@ -15,6 +18,21 @@ export function createMemoryCloud() {
   let failing = false;
   const held: Pending[] = [];
   const writes: { uid: string; body: Record<string, unknown> }[] = [];
+  const failures = new Map<MemoryCloudStep, Error>();
+  /** Account calls in the order made, to check what ran and what was skipped. */
+  const calls: string[] = [];
+
+  const setUser = (next: CloudUser | null) => {
+    user = next;
+    authListeners.forEach((listener) => listener(user));
+  };
+  // Fails the step when a failure is planned for it, and forgets the plan.
+  const step = (name: MemoryCloudStep): Error | undefined => {
+    calls.push(name);
+    const failure = failures.get(name);
+    failures.delete(name);
+    return failure;
+  };
 
   const report = (uid: string) =>
     docListeners.get(uid)?.forEach((listener) => listener(documents.get(uid)));
@@ -68,8 +86,31 @@ export function createMemoryCloud() {
       return () => listeners.delete(listener);
     },
     deleteUserDocument(uid) {
+      const failure = step('deleteUserDocument');
+      if (failure) return Promise.reject(failure);
       documents.delete(uid);
       report(uid);
+      return Promise.resolve();
+    },
+    signIn(credential) {
+      const failure = step('signIn');
+      if (failure) return Promise.reject(failure);
+      const uid = `${credential.provider}-user`;
+      setUser({ uid });
+      return Promise.resolve({ uid });
+    },
+    signOut() {
+      const failure = step('signOut');
+      if (failure) return Promise.reject(failure);
+      setUser(null);
+      return Promise.resolve();
+    },
+    currentUser: () => Promise.resolve(user),
+    deleteCurrentUser() {
+      const failure = step('deleteCurrentUser');
+      if (failure) return Promise.reject(failure);
+      if (!user) return Promise.reject(new Error('Nobody is signed in.'));
+      setUser(null);
       return Promise.resolve();
     },
   };
@@ -78,13 +119,16 @@ export function createMemoryCloud() {
     api,
     documents,
     writes,
+    calls,
     signIn(uid: string) {
-      user = { uid };
-      authListeners.forEach((listener) => listener(user));
+      setUser({ uid });
     },
     signOut() {
-      user = null;
-      authListeners.forEach((listener) => listener(null));
+      setUser(null);
+    },
+    /** The next call of that step rejects with the error (e.g. one asking for a recent sign-in). */
+    failNext(name: MemoryCloudStep, error: Error) {
+      failures.set(name, error);
     },
     /** Writes made from now on wait until `completeHeldWrites` or `failHeldWrites`. */
     holdWrites(on = true) {

@@ -10,4 +10,8 @@ export const offlineCloud: CloudApi = {
   setUserDocument: () => Promise.resolve(),
   onUserDocument: () => () => {},
   deleteUserDocument: () => Promise.resolve(),
+  signIn: () => Promise.reject(new Error('Cloud sync is not configured in this build.')),
+  signOut: () => Promise.resolve(),
+  currentUser: () => Promise.resolve(null),
+  deleteCurrentUser: () => Promise.reject(new Error('Nobody is signed in.')),
 };
