@@ -17,6 +17,11 @@ import { Entry } from '@/components/Onboarding/Entry';
 import { EntryAllPlans } from '@/components/Onboarding/EntryAllPlans';
 import { EntryAllPlansDetail } from '@/components/Onboarding/EntryAllPlansDetail';
 import { EntryPlan } from '@/components/Onboarding/EntryPlan';
+import { HealthDisclaimer } from '@/components/Settings/HealthDisclaimer';
+import { Languages } from '@/components/Settings/Languages';
+import { Privacy } from '@/components/Settings/Privacy';
+import { Settings } from '@/components/Settings/Settings';
+import { TermsAndConditions } from '@/components/Settings/TermsAndConditions';
 import { WorkoutSettings } from '@/components/Settings/WorkoutSettings';
 import { Workout } from '@/components/Workout/Workout';
 import { WorkoutListV2 } from '@/components/WorkoutList/WorkoutListV2';
@@ -40,6 +45,11 @@ export const screens: ScreenMap = {
   WorkoutList: WorkoutListV2,
   Workout,
   WorkoutSettings,
+  Settings,
+  Languages,
+  HealthDisclaimer,
+  Privacy,
+  TermsAndConditions,
   CustomWorkoutList,
   CreateCustomWorkout,
   ShareCustomWorkout,

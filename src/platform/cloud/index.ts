@@ -20,4 +20,4 @@ function connect(): CloudApi {
 /** Off quietly when the build names no Firebase project. */
 export const cloud: CloudApi = connect();
 
-export type { CloudApi, CloudUser, Unsubscribe } from './types';
+export type { CloudApi, CloudUser, SignInCredential, Unsubscribe } from './types';
