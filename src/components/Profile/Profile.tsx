@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
+import { SignIn } from '@/components/Settings/SignInCard';
 import { HeaderLogo, ViewContainer } from '@/components/Shared';
 import { shownYear } from '@/data/helpers/profileYears';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -46,7 +47,7 @@ export function Profile() {
         <View style={styles.header}>
           <HeaderLogo withSettings navigation={navigation} />
         </View>
-        {/* The sign-in card goes here. */}
+        <SignIn />
         <AllTimeStats navigation={navigation} />
         <YearSelector years={years} selectedYear={year} setSelectedYear={setSelectedYear} />
         <CaloriesChart year={year} workouts={inputs.calories} />
