@@ -12,6 +12,7 @@ import { SessionWorkoutList } from '@/components/Library/SessionWorkoutList';
 import { SessionWorkoutPreview } from '@/components/Library/SessionWorkoutPreview';
 import { ShareCustomWorkout } from '@/components/Library/ShareCustomWorkout';
 import { PlanDetails } from '@/components/Dashboard/PlanDetails';
+import { PreviousWorkouts } from '@/components/Profile/PreviousWorkouts';
 import { RoutineList } from '@/components/Dashboard/RoutineList';
 import { Entry } from '@/components/Onboarding/Entry';
 import { EntryAllPlans } from '@/components/Onboarding/EntryAllPlans';
@@ -55,6 +56,7 @@ export const screens: ScreenMap = {
   ShareCustomWorkout,
   SessionWorkoutList,
   SessionWorkoutPreview,
+  PreviousWorkouts,
   Exercise,
   ExerciseList,
   ExerciseRoutine,

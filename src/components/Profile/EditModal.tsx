@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+
+import { ButtonOutline, ButtonPrimary, Text, TextInput } from '@/components/Shared';
+import { useStrings } from '@/store/hooks';
+
+import { acceptsTyped, CALORIES_LIMIT, METRES_LIMIT, type EditValue } from './history';
+import { historyStyles as styles } from './historyStyles';
+
+type Props = {
+  calories: EditValue;
+  distance: EditValue;
+  setCalories: (value: string) => void;
+  setDistance: (value: string) => void;
+  onCancelPress: () => void;
+  onUpdatePress: () => void;
+};
+
+/** The inline editor of a history card: calories and metres, with Cancel and Save. */
+export function EditModal({
+  calories,
+  distance,
+  setCalories,
+  setDistance,
+  onCancelPress,
+  onUpdatePress,
+}: Props) {
+  const strings = useStrings();
+  // A refused keystroke is not taken: the controlled field shows its previous text again.
+  const field = (
+    value: EditValue,
+    limit: number,
+    set: (text: string) => void,
+    label: string,
+    testID: string,
+  ) => (
+    <View style={styles.field}>
+      <TextInput
+        value={String(value)}
+        onChangeText={(text) => {
+          if (acceptsTyped(text, limit)) set(text);
+        }}
+        keyboardType="numeric"
+        inputMode="decimal"
+        placeholder="0"
+        style={styles.input}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+      <Text style={styles.fieldLabel}>{label}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.editor} testID="edit-panel">
+      <View style={styles.fields}>
+        {field(calories, CALORIES_LIMIT, setCalories, 'kcals', 'edit-calories')}
+        {field(distance, METRES_LIMIT, setDistance, strings.meters, 'edit-distance')}
+      </View>
+      <View style={styles.editorButtons}>
+        <View style={styles.editorButton}>
+          <ButtonOutline
+            title={strings.cancel}
+            onPress={onCancelPress}
+            customButtonStyles={styles.cancelButton}
+            customTextStyles={styles.cancelText}
+          />
+        </View>
+        <View style={styles.editorButton}>
+          <ButtonPrimary title={strings.save} onPress={onUpdatePress} />
+        </View>
+      </View>
+    </View>
+  );
+}
