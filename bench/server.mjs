@@ -4,7 +4,8 @@
 //      server sending the same compressed bytes, side by side (alternating rounds), its p99
 //      latency at 50 connections, and the bytes on the wire per answer;
 //   2. 1,000 concurrent workout uploads, then 1,000 concurrent downloads of those codes;
-//   3. a sustained mix of uploads and downloads.
+//   3. a sustained mix of uploads and downloads;
+//   4. one progress upload and its download with a long history (20,000 records).
 // Prints a table; `--json` also prints the figures as one JSON line. Runs in under a minute.
 import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
@@ -12,8 +13,11 @@ import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
 
 import autocannon from 'autocannon';
+
+import { longHistory } from './progressFixture.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONNECTIONS = 50;
@@ -21,6 +25,9 @@ const ROUND_SECONDS = 5;
 const ROUNDS = 2;
 const CONCURRENT_UPLOADS = 1000;
 const SUSTAINED_SECONDS = 5;
+const LONG_HISTORY = 20_000;
+const LONG_TRANSFER_ROUNDS = 3;
+const LONG_TRANSFER_GOAL_MS = 1000;
 
 /**
  * Starts a child process and resolves with the address it prints. Its output goes to a file,
@@ -252,6 +259,44 @@ async function sustainedMix(base) {
   };
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One client moving a long history, as the transfer screen does: upload, then download by code. */
+async function longTransfer(base) {
+  const payload = longHistory(LONG_HISTORY);
+  const body = JSON.stringify(payload);
+  const rounds = [];
+  for (let round = 0; round < LONG_TRANSFER_ROUNDS; round += 1) {
+    let started = performance.now();
+    const upload = await fetch(`${base}/uploadingRowingProgress`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'accept-encoding': ACCEPT_ENCODING },
+      body,
+    });
+    const uploadText = await upload.text();
+    const uploadMs = performance.now() - started;
+    const code = upload.status === 200 ? JSON.parse(uploadText).result : null;
+    started = performance.now();
+    const download = code
+      ? await fetch(`${base}/downloadRowingProgress?id=${encodeURIComponent(code)}`, {
+          headers: { 'accept-encoding': ACCEPT_ENCODING },
+        })
+      : null;
+    const downloadText = download ? await download.text() : '';
+    const downloadMs = performance.now() - started;
+    const matched =
+      download?.status === 200 && isDeepStrictEqual(JSON.parse(downloadText).data?.body, payload);
+    rounds.push({ uploadMs, downloadMs, matched, uploadStatus: upload.status });
+  }
+  return {
+    bytes: Buffer.byteLength(body),
+    uploadMs: median(rounds.map((r) => r.uploadMs)),
+    downloadMs: median(rounds.map((r) => r.downloadMs)),
+    matched: rounds.filter((r) => r.matched).length,
+    statuses: [...new Set(rounds.map((r) => r.uploadStatus))],
+  };
+}
+
 export async function runServerBench() {
   const scratch = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-'));
   const children = [];
@@ -284,14 +329,24 @@ export async function runServerBench() {
     const plans = await plansVersusBare(server.base, bare.base);
     const codes = await uploadsThenDownloads(server.base);
     const mix = await sustainedMix(server.base);
-    return { plansBytes: sizes, plansEncoding: sent.encoding ?? 'identity', plans, codes, mix };
+    const transfer = await longTransfer(server.base);
+    return {
+      plansBytes: sizes,
+      plansEncoding: sent.encoding ?? 'identity',
+      plans,
+      codes,
+      mix,
+      transfer,
+    };
   } finally {
     await Promise.all(children.map(stop));
     rmSync(scratch, { recursive: true, force: true });
   }
 }
 
-function printTable({ plansBytes, plansEncoding, plans, codes, mix }) {
+const withinGoal = (ms) => (ms <= LONG_TRANSFER_GOAL_MS ? 'ok' : 'ABOVE GOAL');
+
+function printTable({ plansBytes, plansEncoding, plans, codes, mix, transfer }) {
   const n = (value, digits = 0) => value.toFixed(digits);
   const kib = (bytes) => `${n(bytes / 1024, 1)} KiB`;
   const rows = [
@@ -345,6 +400,21 @@ function printTable({ plansBytes, plansEncoding, plans, codes, mix }) {
       `${n(mix.rate)} req/s`,
       `p99 ${mix.p99} ms, ${mix.errors} errors`,
     ],
+    [
+      `progress upload, ${LONG_HISTORY} records (${kib(transfer.bytes)}), median of ${LONG_TRANSFER_ROUNDS}`,
+      `${n(transfer.uploadMs)} ms`,
+      `goal ≤ ${LONG_TRANSFER_GOAL_MS} ms: ${withinGoal(transfer.uploadMs)}`,
+    ],
+    [
+      `progress download, ${LONG_HISTORY} records`,
+      `${n(transfer.downloadMs)} ms`,
+      `goal ≤ ${LONG_TRANSFER_GOAL_MS} ms: ${withinGoal(transfer.downloadMs)}`,
+    ],
+    [
+      'downloads returning the whole history',
+      `${transfer.matched} / ${LONG_TRANSFER_ROUNDS}`,
+      transfer.matched === LONG_TRANSFER_ROUNDS ? 'ok' : `FAIL (upload ${transfer.statuses})`,
+    ],
   ];
   const widths = [0, 1, 2].map((c) => Math.max(...rows.map((row) => row[c].length)));
   const line = (row) => row.map((cell, c) => cell.padEnd(widths[c])).join('  │  ');
@@ -354,8 +424,9 @@ function printTable({ plansBytes, plansEncoding, plans, codes, mix }) {
   for (const row of rows) console.log(line(row));
 }
 
-export function passed({ plans, codes, mix }) {
+export function passed({ plans, codes, mix, transfer }) {
   return (
+    transfer.matched === LONG_TRANSFER_ROUNDS &&
     plans.errors === 0 &&
     codes.uploaded === CONCURRENT_UPLOADS &&
     codes.distinctCodes === CONCURRENT_UPLOADS &&

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { CODE_ALPHABET } from './codes';
+import { PROGRESS_BODY_LIMIT } from './routes/transfer';
 import { openStorage, PROGRESS_LIFETIME_MS } from './storage';
 import { getJson, postJson, startServer, tempDir, type RunningServer } from './testing';
 import type { TransferUpload } from './validation';
@@ -215,7 +216,7 @@ describe('share codes and progress transfer', () => {
     [
       'an oversized body',
       'uploadingRowingProgress',
-      { ...progress, activePlan: tooBig(2 * 1024 * 1024 + 10) },
+      { ...progress, activePlan: tooBig(PROGRESS_BODY_LIMIT + 10) },
       413,
     ],
   ];

@@ -5,8 +5,9 @@ import { checkTransferUpload } from '../validation';
 import { errorBody } from './reply';
 import { limitedBy, type CodeRouteOptions } from './shareCodes';
 
-// Years of daily workouts come to a few hundred kilobytes; this leaves room to spare.
-export const PROGRESS_BODY_LIMIT = 2 * 1024 * 1024;
+// A record takes about 300 bytes as the app stores it, so 20,000 (years of daily workouts, with
+// typed figures and session pictures) come to about 6 MiB; this leaves room for longer texts.
+export const PROGRESS_BODY_LIMIT = 10 * 1024 * 1024;
 
 type IdQuery = { Querystring: { id?: string | string[] } };
 
