@@ -8,6 +8,7 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   LogController,
+  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -17,7 +18,9 @@ import Fastify, {
 import { DEFAULT_REQUEST_TIMEOUT_MS, type RateLimits, type TrustProxy } from './config';
 import type { ContentSources } from './content/buildContent';
 import { createContentCache } from './content/cache';
+import { openLimits } from './limits';
 import { batchedStdout } from './logStream';
+import { openPostgresStorage } from './postgresStorage';
 import { renderArticlePages } from './content/pages';
 import { registerContentRoutes } from './routes/content';
 import { errorBody } from './routes/reply';
@@ -27,15 +30,25 @@ import {
   CodeSpaceExhaustedError,
   openStorage,
   StorageFullError,
+  type Storage,
   type StorageOptions,
 } from './storage';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
 
 const PURGE_INTERVAL_MS = 60 * 60 * 1000;
+// How long a start waits for Redis, and a shutdown for its goodbye.
+const REDIS_CONNECT_MS = 2000;
+const REDIS_CLOSE_MS = 1000;
 
 export type AppOptions = {
+  /** The SQLite file, used unless `databaseUrl` names a PostgreSQL database. */
   databasePath: string;
+  databaseUrl?: string | null;
+  /** Connections to PostgreSQL this instance keeps at most. */
+  databasePoolSize?: number;
+  /** Redis for the rate limits, shared by every instance; absent: this process's memory. */
+  redisUrl?: string | null;
   sources: ContentSources;
   /** Base of every address in the content; defaults to the address the server listens on. */
   publicUrl?: string | null;
@@ -207,7 +220,15 @@ const TIMEOUT_CHECK_MS = 1000;
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
-  const storage = openStorage(options.databasePath, options.storage);
+  // The engines are opened before the logger exists; their later complaints go to it.
+  let log: FastifyBaseLogger | null = null;
+  const storage: Storage = options.databaseUrl
+    ? await openPostgresStorage(options.databaseUrl, {
+        ...options.storage,
+        poolSize: options.databasePoolSize,
+        onPoolError: (error) => log?.error({ err: error }, 'a database connection failed'),
+      })
+    : openStorage(options.databasePath, options.storage);
 
   const app = Fastify({
     logger:
@@ -257,13 +278,28 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     done(null, JSON.stringify(errorBody(errorName(status), STATUS_CODES[status] ?? 'Error')));
   });
 
-  const purgeTimer = setInterval(() => storage.purgeExpired(now()), PURGE_INTERVAL_MS);
+  log = app.log;
+  const limits = openLimits(options.rateLimits ? (options.redisUrl ?? null) : null, app.log);
+
+  const purge = () =>
+    storage.purgeExpired(now()).catch((error: unknown) => {
+      app.log.error({ err: error }, 'purging expired uploads failed');
+      return 0;
+    });
+  const purgeTimer = setInterval(purge, PURGE_INTERVAL_MS);
   purgeTimer.unref();
-  storage.purgeExpired(now());
   app.addHook('onClose', async () => {
     clearInterval(purgeTimer);
-    storage.close();
+    // Requests in flight have finished by now, so the pool has only idle connections to end.
+    await Promise.all([storage.close(), limits.close(REDIS_CLOSE_MS)]);
   });
+  try {
+    await storage.purgeExpired(now());
+    await limits.ready(REDIS_CONNECT_MS);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
 
   await app.register(cors, {
     origin: options.corsOrigin ?? '*',
@@ -273,6 +309,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   await app.register(rateLimit, {
     global: false,
+    store: limits.store,
     errorResponseBuilder: (_request, context) => ({
       statusCode: 429,
       error: 'rate_limited',
@@ -327,6 +364,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerContentRoutes(app, {
     content,
     articlePages: renderArticlePages(options.sources.articles),
+    engines: {
+      storage: storage.engine,
+      pingStorage: () => storage.ping(),
+      limits: options.rateLimits ? limits.configured : 'off',
+      pingLimits: () => limits.ping(),
+    },
   });
   const codeRoutes = { storage, now, rateLimits: options.rateLimits };
   registerShareCodeRoutes(app, codeRoutes);

@@ -7,8 +7,17 @@ import Database from 'better-sqlite3';
 
 import { CODE_ALPHABET } from './codes';
 import { PROGRESS_BODY_LIMIT } from './routes/transfer';
-import { openStorage, PROGRESS_LIFETIME_MS } from './storage';
-import { getJson, postJson, startServer, tempDir, type RunningServer } from './testing';
+import { PROGRESS_LIFETIME_MS } from './storage';
+import {
+  engineUrl,
+  flushRedis,
+  getJson,
+  postJson,
+  skipWithout,
+  startServer,
+  tempDir,
+  type RunningServer,
+} from './testing';
 import type { TransferUpload } from './validation';
 
 const workoutCode = new RegExp(`^[${CODE_ALPHABET}]{6}$`);
@@ -302,37 +311,6 @@ describe('share codes and progress transfer', () => {
 });
 
 describe('code storage', () => {
-  const fixedCodes = (...codes: string[]) => {
-    const queue = [...codes];
-    return () => queue.shift() ?? 'QQQQQ';
-  };
-
-  it('draws again when a code is live, and reuses one whose upload has lapsed', () => {
-    const storage = openStorage(':memory:', {
-      generateCode: fixedCodes('AAAAA', 'AAAAA', 'BBBBB', 'AAAAA'),
-    });
-    try {
-      const first = { ...progress, activePlan: 'first' };
-      const later = { ...progress, activePlan: 'later' };
-      assert.equal(storage.saveProgress(first, 0), 'AAAAA');
-      assert.equal(storage.saveProgress(first, 1), 'BBBBB');
-      assert.equal(storage.saveProgress(later, PROGRESS_LIFETIME_MS), 'AAAAA');
-      assert.equal(storage.findProgress('AAAAA', PROGRESS_LIFETIME_MS)?.activePlan, 'later');
-    } finally {
-      storage.close();
-    }
-  });
-
-  it('gives up, rather than loop, when no fresh code turns up', () => {
-    const storage = openStorage(':memory:', { generateCode: () => 'AAAAAA' });
-    try {
-      storage.saveWorkout({ name: 'a', steps: [] }, 0);
-      assert.throws(() => storage.saveWorkout({ name: 'b', steps: [] }, 0), /no free workout code/);
-    } finally {
-      storage.close();
-    }
-  });
-
   it('answers 503 without storing when no code is free', async () => {
     const server = await startServer({ storage: { generateCode: () => 'AAAAAA' } });
     try {
@@ -445,134 +423,145 @@ describe('database ceiling', () => {
   });
 });
 
-describe('rate limits', () => {
-  it('hold each client to its allowance per route, answering 429 in JSON', async () => {
-    const limit = { max: 3, timeWindow: 60_000 };
-    const server = await startServer({
-      rateLimits: {
-        workoutUpload: limit,
-        workoutDownload: limit,
-        progressUpload: limit,
-        progressDownload: limit,
-      },
-    });
-    try {
-      const statuses: number[] = [];
-      for (let i = 0; i < 4; i += 1) {
-        statuses.push((await getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`)).status);
-      }
-      assert.deepEqual(statuses, [404, 404, 404, 429]);
-      const limited = await getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`);
-      assert.equal((limited.body as { error: string }).error, 'rate_limited');
-      // Other routes keep their own count; content is not limited at all.
-      assert.equal(
-        (await getJson(`${server.base}/downloadRowingCustomWorkout?id=ZZZZZZ`)).status,
-        404,
-      );
-      for (let i = 0; i < 5; i += 1) {
-        assert.equal((await getJson(`${server.base}/getOtherApps`)).status, 200);
-      }
-    } finally {
-      await server.close();
-    }
-  });
-
-  it('count a whole IPv6 /64 as one client, so rotating addresses buys no guesses', async () => {
-    const limit = { max: 2, timeWindow: 60_000 };
-    const server = await startServer({
-      trustProxy: 1,
-      rateLimits: {
-        workoutUpload: limit,
-        workoutDownload: limit,
-        progressUpload: limit,
-        progressDownload: limit,
-      },
-    });
-    const guess = (from: string) =>
-      getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
-        headers: { 'X-Forwarded-For': from },
-      }).then((answer) => answer.status);
-    try {
-      const table: [from: string, status: number][] = [
-        ['2001:db8:1:2::1', 404],
-        ['2001:db8:1:2::2', 404],
-        ['2001:db8:1:2:ffff::3', 429],
-        ['2001:db8:1:3::1', 404],
-        ['203.0.113.1', 404],
-        ['203.0.113.1', 404],
-        ['203.0.113.2', 404],
-        ['::ffff:203.0.113.3', 404],
-      ];
-      for (const [from, status] of table) assert.equal(await guess(from), status, from);
-      // An entry the client wrote itself in front of the proxy's own buys no guesses either.
-      const forged = ['198.51.100.1', '198.51.100.2', '198.51.100.3'].map((fake) =>
-        guess(`${fake}, 192.0.2.9`),
-      );
-      assert.deepEqual(await Promise.all(forged).then((s) => s.sort()), [404, 404, 429]);
-    } finally {
-      await server.close();
-    }
-  });
-
-  const allowance = (max: number) => {
-    const limit = { max, timeWindow: 60_000 };
-    return {
-      workoutUpload: limit,
-      workoutDownload: limit,
-      progressUpload: limit,
-      progressDownload: limit,
+// The same allowances whether counted in this process or in Redis.
+for (const [engine, redisUrl, skip] of [
+  ['memory', null, false],
+  ['Redis', engineUrl('redis'), skipWithout('redis')],
+] as const) {
+  describe(`rate limits in ${engine}`, { skip }, () => {
+    const startLimited = async (options: Parameters<typeof startServer>[0]) => {
+      if (redisUrl) await flushRedis(redisUrl);
+      return startServer({ ...options, redisUrl });
     };
-  };
 
-  it('count HEAD against the same allowance as GET on the download routes', async () => {
-    for (const route of [
-      'downloadRowingProgress?id=ZZZZZ',
-      'downloadRowingCustomWorkout?id=ZZZZZZ',
-    ]) {
-      const server = await startServer({ rateLimits: allowance(2) });
-      try {
-        const ask = (method: string) =>
-          fetch(`${server.base}/${route}`, { method }).then((answer) => answer.status);
-        assert.deepEqual([await ask('GET'), await ask('GET')], [404, 404], route);
-        assert.equal(await ask('HEAD'), 429, route);
-        // And the other way round: HEAD spends what GET would have had.
-        const fresh = await startServer({ rateLimits: allowance(2) });
-        try {
-          const again = (method: string) =>
-            fetch(`${fresh.base}/${route}`, { method }).then((answer) => answer.status);
-          assert.deepEqual(
-            [await again('HEAD'), await again('HEAD'), await again('GET')],
-            [404, 404, 429],
-            route,
-          );
-        } finally {
-          await fresh.close();
-        }
-      } finally {
-        await server.close();
-      }
-    }
-  });
-
-  it('believe a forwarded address only from a proxy named in the trusted list', async () => {
-    const guessesFrom = async (trustProxy: string[]) => {
-      const server = await startServer({ trustProxy, rateLimits: allowance(1) });
+    it('hold each client to its allowance per route, answering 429 in JSON', async () => {
+      const limit = { max: 3, timeWindow: 60_000 };
+      const server = await startLimited({
+        rateLimits: {
+          workoutUpload: limit,
+          workoutDownload: limit,
+          progressUpload: limit,
+          progressDownload: limit,
+        },
+      });
       try {
         const statuses: number[] = [];
-        for (const forged of ['198.51.100.1', '198.51.100.2', '198.51.100.3']) {
-          const answer = await fetch(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
-            headers: { 'X-Forwarded-For': forged },
-          });
-          statuses.push(answer.status);
+        for (let i = 0; i < 4; i += 1) {
+          statuses.push((await getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`)).status);
         }
-        return statuses;
+        assert.deepEqual(statuses, [404, 404, 404, 429]);
+        const limited = await getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`);
+        assert.equal((limited.body as { error: string }).error, 'rate_limited');
+        // Other routes keep their own count; content is not limited at all.
+        assert.equal(
+          (await getJson(`${server.base}/downloadRowingCustomWorkout?id=ZZZZZZ`)).status,
+          404,
+        );
+        for (let i = 0; i < 5; i += 1) {
+          assert.equal((await getJson(`${server.base}/getOtherApps`)).status, 200);
+        }
       } finally {
         await server.close();
       }
+    });
+
+    it('count a whole IPv6 /64 as one client, so rotating addresses buys no guesses', async () => {
+      const limit = { max: 2, timeWindow: 60_000 };
+      const server = await startLimited({
+        trustProxy: 1,
+        rateLimits: {
+          workoutUpload: limit,
+          workoutDownload: limit,
+          progressUpload: limit,
+          progressDownload: limit,
+        },
+      });
+      const guess = (from: string) =>
+        getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
+          headers: { 'X-Forwarded-For': from },
+        }).then((answer) => answer.status);
+      try {
+        const table: [from: string, status: number][] = [
+          ['2001:db8:1:2::1', 404],
+          ['2001:db8:1:2::2', 404],
+          ['2001:db8:1:2:ffff::3', 429],
+          ['2001:db8:1:3::1', 404],
+          ['203.0.113.1', 404],
+          ['203.0.113.1', 404],
+          ['203.0.113.2', 404],
+          ['::ffff:203.0.113.3', 404],
+        ];
+        for (const [from, status] of table) assert.equal(await guess(from), status, from);
+        // An entry the client wrote itself in front of the proxy's own buys no guesses either.
+        const forged = ['198.51.100.1', '198.51.100.2', '198.51.100.3'].map((fake) =>
+          guess(`${fake}, 192.0.2.9`),
+        );
+        assert.deepEqual(await Promise.all(forged).then((s) => s.sort()), [404, 404, 429]);
+      } finally {
+        await server.close();
+      }
+    });
+
+    const allowance = (max: number) => {
+      const limit = { max, timeWindow: 60_000 };
+      return {
+        workoutUpload: limit,
+        workoutDownload: limit,
+        progressUpload: limit,
+        progressDownload: limit,
+      };
     };
-    // The tests reach the server from 127.0.0.1: named, it is a proxy and each address its own
-    // client; not named, the forwarded addresses are a client's own words and buy nothing.
-    assert.deepEqual(await guessesFrom(['127.0.0.1']), [404, 404, 404]);
-    assert.deepEqual(await guessesFrom(['10.0.0.0/8', '192.0.2.7']), [404, 429, 429]);
+
+    it('count HEAD against the same allowance as GET on the download routes', async () => {
+      for (const route of [
+        'downloadRowingProgress?id=ZZZZZ',
+        'downloadRowingCustomWorkout?id=ZZZZZZ',
+      ]) {
+        const server = await startLimited({ rateLimits: allowance(2) });
+        try {
+          const ask = (method: string) =>
+            fetch(`${server.base}/${route}`, { method }).then((answer) => answer.status);
+          assert.deepEqual([await ask('GET'), await ask('GET')], [404, 404], route);
+          assert.equal(await ask('HEAD'), 429, route);
+          // And the other way round: HEAD spends what GET would have had.
+          const fresh = await startLimited({ rateLimits: allowance(2) });
+          try {
+            const again = (method: string) =>
+              fetch(`${fresh.base}/${route}`, { method }).then((answer) => answer.status);
+            assert.deepEqual(
+              [await again('HEAD'), await again('HEAD'), await again('GET')],
+              [404, 404, 429],
+              route,
+            );
+          } finally {
+            await fresh.close();
+          }
+        } finally {
+          await server.close();
+        }
+      }
+    });
+
+    it('believe a forwarded address only from a proxy named in the trusted list', async () => {
+      const guessesFrom = async (trustProxy: string[]) => {
+        const server = await startLimited({ trustProxy, rateLimits: allowance(1) });
+        try {
+          const statuses: number[] = [];
+          for (const forged of ['198.51.100.1', '198.51.100.2', '198.51.100.3']) {
+            const answer = await fetch(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
+              headers: { 'X-Forwarded-For': forged },
+            });
+            statuses.push(answer.status);
+          }
+          return statuses;
+        } finally {
+          await server.close();
+        }
+      };
+      // The tests reach the server from 127.0.0.1: named, it is a proxy and each address its own
+      // client; not named, the forwarded addresses are a client's own words and buy nothing.
+      assert.deepEqual(await guessesFrom(['127.0.0.1']), [404, 404, 404]);
+      assert.deepEqual(await guessesFrom(['10.0.0.0/8', '192.0.2.7']), [404, 429, 429]);
+    });
   });
-});
+}

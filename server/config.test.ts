@@ -68,6 +68,31 @@ describe('settings from the environment', () => {
     );
   });
 
+  it('use SQLite and memory unless the engines for running at scale are named', () => {
+    const alone = readConfig({});
+    assert.deepEqual([alone.databaseUrl, alone.redisUrl, alone.databasePoolSize], [null, null, 10]);
+    const scaled = readConfig({
+      DATABASE_URL: 'postgresql://rower:s3cret@db.example.test:5432/quorvane',
+      DATABASE_POOL_SIZE: '25',
+      REDIS_URL: 'rediss://cache.example.test:6380/2',
+    });
+    assert.deepEqual(
+      [scaled.databaseUrl, scaled.redisUrl, scaled.databasePoolSize],
+      [
+        'postgresql://rower:s3cret@db.example.test:5432/quorvane',
+        'rediss://cache.example.test:6380/2',
+        25,
+      ],
+    );
+  });
+
+  it('never repeat an engine address, which may hold a password, in a refusal', () => {
+    assert.throws(
+      () => readConfig({ DATABASE_URL: 'mysql://rower:s3cret@db.example.test/q' }),
+      (error: Error) => /DATABASE_URL/.test(error.message) && !error.message.includes('s3cret'),
+    );
+  });
+
   const refused: [name: string, value: string][] = [
     ['PORT', 'eighty'],
     ['PORT', '70000'],
@@ -81,6 +106,11 @@ describe('settings from the environment', () => {
     ['SHUTDOWN_TIMEOUT_MS', '0'],
     ['REQUEST_TIMEOUT_MS', 'soon'],
     ['DATABASE_MAX_MB', '-5'],
+    ['DATABASE_URL', 'mysql://db.example.test/quorvane'],
+    ['DATABASE_URL', 'db.example.test'],
+    ['DATABASE_POOL_SIZE', '0'],
+    ['DATABASE_POOL_SIZE', '2.5'],
+    ['REDIS_URL', 'http://127.0.0.1:6379'],
   ];
   for (const [name, value] of refused) {
     it(`refuse ${name}=${value}`, () =>

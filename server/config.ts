@@ -47,6 +47,12 @@ export type ServerConfig = {
   shutdownTimeoutMs: number;
   /** Uploads are refused once the database file would grow past this. */
   databaseMaxBytes: number;
+  /** PostgreSQL in place of the SQLite file; null: SQLite. */
+  databaseUrl: string | null;
+  /** Connections to PostgreSQL each instance keeps at most. */
+  databasePoolSize: number;
+  /** Redis for the rate limits, shared by every instance; null: this process's memory. */
+  redisUrl: string | null;
 };
 
 export type TrustProxy = number | string[];
@@ -54,6 +60,7 @@ export type TrustProxy = number | string[];
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_SHUTDOWN_TIMEOUT_MS = 10_000;
 export const DEFAULT_DATABASE_MAX_MB = 1024;
+export const DEFAULT_DATABASE_POOL_SIZE = 10;
 
 export class ConfigError extends Error {}
 
@@ -146,6 +153,32 @@ function parsePositive(
   return number;
 }
 
+/** An engine's address, checked for its scheme only; a bad one fails at start, not later. */
+function parseEngineUrl(name: string, value: string | undefined, schemes: string[]) {
+  const text = value?.trim();
+  if (!text) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new ConfigError(`${name} must be a ${schemes[0]}//… address`);
+  }
+  // Never echo the address: it may hold a password.
+  if (!schemes.includes(url.protocol)) {
+    throw new ConfigError(`${name} must be a ${schemes.join(' or ')}//… address`);
+  }
+  return text;
+}
+
+function parsePoolSize(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return DEFAULT_DATABASE_POOL_SIZE;
+  const size = Number(value.trim());
+  if (!Number.isInteger(size) || size < 1 || size > 1000) {
+    throw new ConfigError(`DATABASE_POOL_SIZE must be a whole number of 1–1000, not "${value}"`);
+  }
+  return size;
+}
+
 const MB = 1024 * 1024;
 
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
@@ -179,5 +212,8 @@ export function readConfig(env: Record<string, string | undefined> = process.env
       parsePositive('DATABASE_MAX_MB', env.DATABASE_MAX_MB, DEFAULT_DATABASE_MAX_MB, 'megabytes') *
         MB,
     ),
+    databaseUrl: parseEngineUrl('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:']),
+    databasePoolSize: parsePoolSize(env.DATABASE_POOL_SIZE),
+    redisUrl: parseEngineUrl('REDIS_URL', env.REDIS_URL, ['redis:', 'rediss:']),
   };
 }

@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   const config = readConfig();
   const app = await buildApp({
     databasePath: config.databasePath,
+    databaseUrl: config.databaseUrl,
+    databasePoolSize: config.databasePoolSize,
+    redisUrl: config.redisUrl,
     sources: defaultSources(config.otherAppsFile),
     publicUrl: config.publicUrl,
     rateLimits: config.rateLimits,
@@ -56,7 +59,15 @@ async function main(): Promise<void> {
   const listening = `http://${config.host.includes(':') ? `[${config.host}]` : config.host}:${port}`;
   // One plain line, whatever the log level, for people and for scripts that start the server.
   console.log(`Quorvane content server listening on ${listening}`);
-  if (config.rateLimits === null) console.log('Rate limits are OFF (RATE_LIMITS=off)');
+  console.log(
+    `Codes in ${config.databaseUrl ? 'PostgreSQL' : 'SQLite'}; rate limits ${
+      config.rateLimits === null
+        ? 'OFF (RATE_LIMITS=off)'
+        : config.redisUrl
+          ? 'in Redis'
+          : 'in memory'
+    }`,
+  );
   // Pictures and article links are built on the listening address, which a phone cannot reach.
   if (config.publicUrl === null && ['0.0.0.0', '::'].includes(config.host)) {
     console.log(

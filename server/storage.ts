@@ -8,8 +8,6 @@ import type { SharedWorkout, TransferUpload } from './validation';
 
 export const PROGRESS_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-// A fresh code collides with a live one about once in millions; this many misses in a row
-// means something is wrong, and the upload is refused rather than looped on.
 const MAX_CODE_ATTEMPTS = 20;
 
 export class CodeSpaceExhaustedError extends Error {
@@ -30,15 +28,36 @@ export class StorageFullError extends Error {
 const isFull = (error: unknown): boolean =>
   error instanceof Database.SqliteError && error.code === 'SQLITE_FULL';
 
+export type StorageEngine = 'sqlite' | 'postgresql';
+
+/** Where codes and transfers live; every engine gives the same answers. */
 export type Storage = {
-  saveWorkout(workout: SharedWorkout, now: number): string;
-  findWorkout(code: string): SharedWorkout | null;
-  saveProgress(payload: TransferUpload, now: number): string;
+  readonly engine: StorageEngine;
+  saveWorkout(workout: SharedWorkout, now: number): Promise<string>;
+  findWorkout(code: string): Promise<SharedWorkout | null>;
+  saveProgress(payload: TransferUpload, now: number): Promise<string>;
   /** Only live uploads: one whose 30 days have passed is as good as gone. */
-  findProgress(code: string, now: number): TransferUpload | null;
-  purgeExpired(now: number): number;
-  close(): void;
+  findProgress(code: string, now: number): Promise<TransferUpload | null>;
+  /** Rows removed; 0 where another instance is purging at the same moment. */
+  purgeExpired(now: number): Promise<number>;
+  /** Whether the engine answers. */
+  ping(): Promise<boolean>;
+  close(): Promise<void>;
 };
+
+// A fresh code collides with a live one about once in millions; this many misses in a row
+// means something is wrong, and the upload is refused rather than looped on.
+export async function withFreshCode(
+  kind: CodeKind,
+  nextCode: (kind: CodeKind) => string,
+  attempt: (code: string) => Promise<boolean>,
+): Promise<string> {
+  for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) {
+    const code = nextCode(kind);
+    if (await attempt(code)) return code;
+  }
+  throw new CodeSpaceExhaustedError(kind);
+}
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS shared_workouts (
@@ -58,7 +77,7 @@ CREATE INDEX IF NOT EXISTS progress_transfers_expiry ON progress_transfers (expi
 export type StorageOptions = {
   /** Where fresh codes come from; tests pass a fixed sequence to force collisions. */
   generateCode?: (kind: CodeKind) => string;
-  /** Size ceiling of the database file; absent: none. */
+  /** Size ceiling of what is stored; absent: none. */
   maxBytes?: number;
 };
 
@@ -113,32 +132,30 @@ export function openStorage(databasePath: string, options: StorageOptions = {}):
     'DELETE FROM progress_transfers WHERE expires_at <= ?',
   );
 
-  const insertWithFreshCode = (kind: CodeKind, attempt: (code: string) => boolean): string => {
-    for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) {
-      const code = nextCode(kind);
+  const insertWithFreshCode = (kind: CodeKind, attempt: (code: string) => boolean) =>
+    withFreshCode(kind, nextCode, async (code) => {
       try {
-        if (attempt(code)) return code;
+        return attempt(code);
       } catch (error) {
         if (isFull(error)) throw new StorageFullError();
         throw error;
       }
-    }
-    throw new CodeSpaceExhaustedError(kind);
-  };
+    });
 
   return {
-    saveWorkout(workout, now) {
+    engine: 'sqlite',
+    async saveWorkout(workout, now) {
       const body = JSON.stringify(workout);
       return insertWithFreshCode(
         'workout',
         (code) => insertWorkout.run(code, body, now).changes === 1,
       );
     },
-    findWorkout(code) {
+    async findWorkout(code) {
       const row = selectWorkout.get(code);
       return row ? (JSON.parse(row.body) as SharedWorkout) : null;
     },
-    saveProgress(payload, now) {
+    async saveProgress(payload, now) {
       const body = JSON.stringify(payload);
       const expiresAt = now + PROGRESS_LIFETIME_MS;
       return insertWithFreshCode(
@@ -146,14 +163,17 @@ export function openStorage(databasePath: string, options: StorageOptions = {}):
         (code) => insertProgress.run(code, body, now, expiresAt, now).changes === 1,
       );
     },
-    findProgress(code, now) {
+    async findProgress(code, now) {
       const row = selectProgress.get(code, now);
       return row ? (JSON.parse(row.body) as TransferUpload) : null;
     },
-    purgeExpired(now) {
+    async purgeExpired(now) {
       return deleteExpired.run(now).changes;
     },
-    close() {
+    async ping() {
+      return db.open;
+    },
+    async close() {
       db.close();
     },
   };

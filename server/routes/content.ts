@@ -1,19 +1,67 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ContentSet } from '../content/cache';
+import type { LimitEngine } from '../limits';
+import type { StorageEngine } from '../storage';
 import { resolveContentLanguage } from '../content/languages';
 import { errorBody, sendSerialized } from './reply';
 
 type LangQuery = { Querystring: { lang?: string | string[] } };
 
+export type Engines = {
+  storage: StorageEngine;
+  pingStorage: () => Promise<boolean>;
+  /** What counts the rate limits; 'off' where there are none. */
+  limits: LimitEngine | 'off';
+  pingLimits: () => Promise<boolean>;
+};
+
 export type ContentRouteOptions = {
   /** The answers for this server's base address, built once. */
   content: () => ContentSet;
   articlePages: ReadonlyMap<string, Buffer>;
+  engines: Engines;
 };
+
+export type HealthAnswer = {
+  /** 'degraded': answering, but rate limits are counted in this process only. */
+  status: 'ok' | 'degraded';
+  engines: { storage: StorageEngine; limits: LimitEngine | 'off' };
+  unreachable?: LimitEngine[];
+};
+
+// Health is asked often (every balancer, every few seconds) and is not rate limited, so the
+// engines are asked at most this often.
+const HEALTH_CACHE_MS = 1000;
+
+function healthCheck(engines: Engines): () => Promise<HealthAnswer | null> {
+  let last: { at: number; answer: Promise<HealthAnswer | null> } | null = null;
+  const check = async (): Promise<HealthAnswer | null> => {
+    const [storage, limits] = await Promise.all([
+      engines.pingStorage(),
+      engines.limits === 'redis' ? engines.pingLimits() : true,
+    ]);
+    if (!storage) return null;
+    if (!limits) {
+      return {
+        status: 'degraded',
+        engines: { storage: engines.storage, limits: 'memory' },
+        unreachable: ['redis'],
+      };
+    }
+    return { status: 'ok', engines: { storage: engines.storage, limits: engines.limits } };
+  };
+  return () => {
+    if (last === null || Date.now() - last.at >= HEALTH_CACHE_MS) {
+      last = { at: Date.now(), answer: check() };
+    }
+    return last.answer;
+  };
+}
 
 export function registerContentRoutes(app: FastifyInstance, options: ContentRouteOptions): void {
   const { content, articlePages } = options;
+  const health = healthCheck(options.engines);
 
   app.get<LangQuery>('/getRowingPlans', (request, reply) =>
     sendSerialized(request, reply, content().plans[resolveContentLanguage(request.query.lang)]),
@@ -39,5 +87,15 @@ export function registerContentRoutes(app: FastifyInstance, options: ContentRout
       .send(page);
   });
 
-  app.get('/health', (_request, reply) => reply.send({ status: 'ok' }));
+  // The engines this instance reached; without its database it can serve no code, so a
+  // balancer should send its requests elsewhere.
+  app.get('/health', async (_request, reply) => {
+    const answer = await health();
+    if (answer === null) {
+      return reply
+        .code(503)
+        .send(errorBody('storage_unreachable', 'The database cannot be reached'));
+    }
+    return reply.header('cache-control', 'no-store').send(answer);
+  });
 }

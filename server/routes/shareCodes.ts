@@ -22,30 +22,34 @@ type IdQuery = { Querystring: { id?: string | string[] } };
  * HEAD route it adds, so both draw on this one count; a per-route limit would give HEAD a
  * second allowance of guesses (200 against 404 tells a live code as well as a body does).
  */
-export const limitedBy = (app: FastifyInstance, limit: RateLimit | undefined) =>
-  limit ? { onRequest: app.rateLimit(limit) } : {};
+export const limitedBy = (app: FastifyInstance, name: string, limit: RateLimit | undefined) =>
+  // The group names the limit's count where it is kept in Redis.
+  limit ? { onRequest: app.rateLimit({ ...limit, groupId: name }) } : {};
 
 export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
   const { storage, now, rateLimits } = options;
 
   app.post(
     '/uploadingRowingCustomWorkout',
-    { bodyLimit: WORKOUT_BODY_LIMIT, ...limitedBy(app, rateLimits?.workoutUpload) },
-    (request, reply) => {
+    {
+      bodyLimit: WORKOUT_BODY_LIMIT,
+      ...limitedBy(app, 'workout-upload', rateLimits?.workoutUpload),
+    },
+    async (request, reply) => {
       const checked = checkSharedWorkoutUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
-      const code = storage.saveWorkout(checked.value, now());
+      const code = await storage.saveWorkout(checked.value, now());
       return reply.send({ result: code });
     },
   );
 
   app.get<IdQuery>(
     '/downloadRowingCustomWorkout',
-    limitedBy(app, rateLimits?.workoutDownload),
-    (request, reply) => {
+    limitedBy(app, 'workout-download', rateLimits?.workoutDownload),
+    async (request, reply) => {
       // Nothing that is not shaped like one of our codes reaches the database.
       const code = normalizeCode('workout', request.query.id);
-      const workout = code === null ? null : storage.findWorkout(code);
+      const workout = code === null ? null : await storage.findWorkout(code);
       if (!workout) return reply.code(404).send(errorBody('not_found', 'Workout not found'));
       return reply.send({ data: { body: { workout } } });
     },

@@ -16,21 +16,24 @@ export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteO
 
   app.post(
     '/uploadingRowingProgress',
-    { bodyLimit: PROGRESS_BODY_LIMIT, ...limitedBy(app, rateLimits?.progressUpload) },
-    (request, reply) => {
+    {
+      bodyLimit: PROGRESS_BODY_LIMIT,
+      ...limitedBy(app, 'progress-upload', rateLimits?.progressUpload),
+    },
+    async (request, reply) => {
       const checked = checkTransferUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
-      const code = storage.saveProgress(checked.value, now());
+      const code = await storage.saveProgress(checked.value, now());
       return reply.send({ result: code });
     },
   );
 
   app.get<IdQuery>(
     '/downloadRowingProgress',
-    limitedBy(app, rateLimits?.progressDownload),
-    (request, reply) => {
+    limitedBy(app, 'progress-download', rateLimits?.progressDownload),
+    async (request, reply) => {
       const code = normalizeCode('progress', request.query.id);
-      const payload = code === null ? null : storage.findProgress(code, now());
+      const payload = code === null ? null : await storage.findProgress(code, now());
       // No `data` at all, so the transfer screen reports the code as not found.
       if (!payload) return reply.code(404).send(errorBody('not_found', 'Progress not found'));
       return reply.send({ data: { body: payload } });
