@@ -24,6 +24,7 @@ import {
   refreshPlansAndSessions,
 } from './contentRefresh';
 import { setDateLocale } from './dateLocale';
+import { devLinking } from './devLinking';
 import { EntryNav } from './EntryNav';
 import { useForceUpdate } from './useForceUpdate';
 
@@ -90,7 +91,7 @@ export function Navigation() {
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <NavigationContainer>
+        <NavigationContainer linking={devLinking}>
           {/* The app's default bar; screens with a picture under it set their own while focused. */}
           <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
           <EntryNav />

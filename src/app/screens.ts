@@ -23,6 +23,8 @@ import { Languages } from '@/components/Settings/Languages';
 import { Privacy } from '@/components/Settings/Privacy';
 import { Settings } from '@/components/Settings/Settings';
 import { TermsAndConditions } from '@/components/Settings/TermsAndConditions';
+import { RequestRatingScreen } from '@/components/Settings/RequestRating';
+import { TransferData } from '@/components/Settings/TransferData';
 import { WorkoutSettings } from '@/components/Settings/WorkoutSettings';
 import { Workout } from '@/components/Workout/Workout';
 import { WorkoutListV2 } from '@/components/WorkoutList/WorkoutListV2';
@@ -62,4 +64,6 @@ export const screens: ScreenMap = {
   ExerciseRoutine,
   ExerciseRoutineWorkout,
   Academy,
+  TransferData,
+  RequestRating: RequestRatingScreen,
 };

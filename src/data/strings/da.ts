@@ -197,6 +197,7 @@ export const da: StringBlock = {
   progressNotFound: 'Ingen fremskridt fundet',
   progressSaved: 'Fremskridt gemt',
   progressSyncComplete: 'Fremskridt synkroniseret',
+  progressTooLarge: 'Dine fremskridt er for store til at blive overført',
   readyForNewRoutine:
     'Klar til en ny rutine? Skift til din nye træningsplan. (Bare rolig, du mister ingen tidligere fremskridt, og du kan skifte når som helst.)',
   remaining: 'Tilbage',

@@ -198,6 +198,7 @@ export const de: StringBlock = {
   progressNotFound: 'Fortschritt nicht gefunden',
   progressSaved: 'Fortschritt gespeichert',
   progressSyncComplete: 'Fortschritt synchronisiert',
+  progressTooLarge: 'Dein Fortschritt ist zu groß zum Übertragen',
   readyForNewRoutine:
     'Bereit für eine neue Routine? Wechsle zu deinem neuen Trainingsplan. (Keine Sorge, dein bisheriger Fortschritt geht nicht verloren und du kannst jederzeit wechseln.)',
   remaining: 'Verbleibend',

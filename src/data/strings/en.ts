@@ -194,6 +194,7 @@ export const en = {
   progressNotFound: 'Progress not found',
   progressSaved: 'Progress Saved',
   progressSyncComplete: 'Progress sync complete',
+  progressTooLarge: 'Your progress is too large to transfer',
   readyForNewRoutine:
     "Ready for a new routine? Switch to your new workout plan. (Don't worry, no previous progress will be lost and you can switch at any time)",
   remaining: 'Remaining',

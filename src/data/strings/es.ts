@@ -199,6 +199,7 @@ export const es: StringBlock = {
   progressNotFound: 'Progreso no encontrado',
   progressSaved: 'Progreso guardado',
   progressSyncComplete: 'Progreso sincronizado',
+  progressTooLarge: 'Tu progreso es demasiado grande para transferirlo',
   readyForNewRoutine:
     '¿Listo para una nueva rutina? Cambia a tu nuevo plan de entrenamiento. (Tranquilo, no perderás el progreso anterior y puedes cambiar cuando quieras.)',
   remaining: 'Restante',

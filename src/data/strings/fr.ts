@@ -201,6 +201,7 @@ export const fr: StringBlock = {
   progressNotFound: 'Progression introuvable',
   progressSaved: 'Progression enregistrée',
   progressSyncComplete: 'Progression synchronisée',
+  progressTooLarge: 'Votre progression est trop volumineuse pour être transférée',
   readyForNewRoutine:
     'Prêt pour un nouveau programme ? Passez à votre nouveau plan d’entraînement. (Pas d’inquiétude, vous ne perdrez aucune progression et vous pourrez changer à tout moment.)',
   remaining: 'Restant',

@@ -200,6 +200,7 @@ export const it: StringBlock = {
   progressNotFound: 'Progressi non trovati',
   progressSaved: 'Progressi salvati',
   progressSyncComplete: 'Sincronizzazione dei progressi completata',
+  progressTooLarge: 'I tuoi progressi sono troppo grandi per essere trasferiti',
   readyForNewRoutine:
     'È ora di una nuova routine? Passa al tuo nuovo piano di allenamento. (Niente paura, non perderai i progressi precedenti e potrai cambiare in qualsiasi momento.)',
   remaining: 'Rimanente',

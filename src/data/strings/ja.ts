@@ -205,6 +205,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   progressNotFound: '進捗が見つかりません',
   progressSaved: '進捗を保存しました',
   progressSyncComplete: '進捗の同期が完了しました',
+  progressTooLarge: '進捗が大きすぎて転送できません',
   readyForNewRoutine:
     '新しいルーティンを始めますか？新しいワークアウトプランに切り替えましょう。（これまでの進捗は失われず、いつでも切り替えられます。）',
   remaining: '残り',

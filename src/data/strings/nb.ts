@@ -197,6 +197,7 @@ export const nb: StringBlock = {
   progressNotFound: 'Fant ingen fremgang',
   progressSaved: 'Fremgang lagret',
   progressSyncComplete: 'Fremgangen er synkronisert',
+  progressTooLarge: 'Fremgangen din er for stor til å overføres',
   readyForNewRoutine:
     'Klar for en ny rutine? Bytt til den nye treningsplanen din. (Ikke bekymre deg: Du mister ingen tidligere fremgang, og du kan bytte når som helst.)',
   remaining: 'Gjenstår',

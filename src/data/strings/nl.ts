@@ -198,6 +198,7 @@ export const nl: StringBlock = {
   progressNotFound: 'Voortgang niet gevonden',
   progressSaved: 'Voortgang opgeslagen',
   progressSyncComplete: 'Voortgang gesynchroniseerd',
+  progressTooLarge: 'Je voortgang is te groot om over te zetten',
   readyForNewRoutine:
     'Klaar voor een nieuwe routine? Stap over op je nieuwe trainingsplan. (Geen zorgen: je eerdere voortgang blijft bewaard en je kunt altijd weer wisselen.)',
   remaining: 'Resterend',

@@ -199,6 +199,7 @@ export const pl: StringBlock = {
   progressNotFound: 'Nie znaleziono postępów',
   progressSaved: 'Postępy zapisane',
   progressSyncComplete: 'Synchronizacja postępów zakończona',
+  progressTooLarge: 'Twoje postępy są zbyt duże, aby je przenieść',
   readyForNewRoutine:
     'Czas na nowy plan? Przełącz się na nowy plan treningowy. (Bez obaw – dotychczasowe postępy nie przepadną, a plan możesz zmienić w każdej chwili.)',
   remaining: 'Pozostało',

@@ -199,6 +199,7 @@ export const pt: StringBlock = {
   progressNotFound: 'Progresso não encontrado',
   progressSaved: 'Progresso salvo',
   progressSyncComplete: 'Progresso sincronizado',
+  progressTooLarge: 'Seu progresso é grande demais para ser transferido',
   readyForNewRoutine:
     'Pronto para uma nova rotina? Mude para o seu novo plano de treino. (Não se preocupe: nenhum progresso anterior será perdido e você pode mudar quando quiser.)',
   remaining: 'Restante',

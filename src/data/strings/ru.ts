@@ -201,6 +201,7 @@ export const ru: StringBlock = {
   progressNotFound: 'Прогресс не найден',
   progressSaved: 'Прогресс сохранён',
   progressSyncComplete: 'Прогресс синхронизирован',
+  progressTooLarge: 'Прогресс слишком велик для переноса',
   readyForNewRoutine:
     'Готовы к новой программе? Перейдите на новый план тренировок. (Не волнуйтесь: прежний прогресс не пропадёт, а сменить план можно в любой момент.)',
   remaining: 'Осталось',

@@ -197,6 +197,7 @@ export const sv: StringBlock = {
   progressNotFound: 'Inga framsteg hittades',
   progressSaved: 'Framstegen har sparats',
   progressSyncComplete: 'Framstegen har synkats',
+  progressTooLarge: 'Dina framsteg är för stora för att överföras',
   readyForNewRoutine:
     'Redo för en ny rutin? Byt till din nya träningsplan. (Oroa dig inte, inga tidigare framsteg går förlorade och du kan byta när som helst.)',
   remaining: 'Kvar',

@@ -198,6 +198,7 @@ export const tr: StringBlock = {
   progressNotFound: 'İlerleme bulunamadı',
   progressSaved: 'İlerleme kaydedildi',
   progressSyncComplete: 'İlerleme eşitlendi',
+  progressTooLarge: 'İlerlemen aktarılamayacak kadar büyük',
   readyForNewRoutine:
     'Yeni bir rutine hazır mısın? Yeni antrenman planına geç. (Merak etme, önceki ilerlemen kaybolmaz ve istediğin zaman geçiş yapabilirsin.)',
   remaining: 'Kalan',

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { settings } from '@/config';
+import { openUrl } from '@/platform/links';
+import { logger } from '@/platform/logger';
+import { storeReview, type StoreReviewReport } from '@/platform/storeReview';
+import { getHasRatedApp, getIsLoading } from '@/store/selectors';
+import { renderWithProviders } from '@/test/render';
+
+import { RequestRatingScreen } from './RequestRating';
+
+jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@/platform/logger', () => ({
+  logger: { error: jest.fn(), warn: jest.fn(), debug: jest.fn() },
+}));
+
+const requestReview = storeReview.requestReview as jest.Mock;
+
+function Dashboard() {
+  return <Text>Tabs</Text>;
+}
+function Finish() {
+  return <Text>Finish view</Text>;
+}
+
+async function openRatingPage() {
+  const rendered = renderWithProviders([
+    { name: 'Dashboard', component: Dashboard },
+    { name: 'Workout', component: Finish },
+    { name: 'RequestRating', component: RequestRatingScreen },
+  ]);
+  await act(async () => rendered.navigation.navigate('Workout'));
+  await act(async () => rendered.navigation.navigate('RequestRating'));
+  await screen.findByText('Can you help me?');
+  return rendered;
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  requestReview.mockReset();
+  (openUrl as jest.Mock).mockClear();
+});
+
+describe('the rating request', () => {
+  it.each<[string, StoreReviewReport, boolean]>([
+    ['a review the store took ends the requests', { success: true }, true],
+    ['a failed review leaves them on', { success: false, error: 'no store' }, false],
+  ])('%s, and the overlay lasts exactly until the report', async (_what, report, rated) => {
+    let answer: (report: StoreReviewReport) => void = () => undefined;
+    requestReview.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, routes } = await openRatingPage();
+
+    await press('Leave a rating');
+    expect(getIsLoading(store.getState())).toBe(true);
+    expect(requestReview).toHaveBeenCalledWith({
+      appStoreId: settings.appStoreId,
+      androidPackageName: 'com.quorvane',
+    });
+    expect(routes()).toContain('RequestRating');
+
+    await act(async () => answer(report));
+    expect(getIsLoading(store.getState())).toBe(false);
+    expect(getHasRatedApp(store.getState())).toBe(rated);
+    expect(routes()).toEqual(['Dashboard']);
+    if (!report.success) expect(logger.warn).toHaveBeenCalledWith(expect.any(String), report.error);
+  });
+
+  it('closing stores nothing and returns to the tabs below', async () => {
+    const { store, routes } = await openRatingPage();
+    await press('Close');
+    expect(routes()).toEqual(['Dashboard']);
+    expect(getHasRatedApp(store.getState())).toBe(false);
+    expect(requestReview).not.toHaveBeenCalled();
+  });
+
+  it('"Get in touch" counts as answered even when no mail app opens', async () => {
+    jest.replaceProperty(settings, 'supportMail', 'help@example.com');
+    const { store, routes } = await openRatingPage();
+    await press('Get in touch');
+    expect(openUrl).toHaveBeenCalledWith('mailto:help@example.com');
+    expect(getHasRatedApp(store.getState())).toBe(true);
+    expect(routes()).toEqual(['Dashboard']);
+    expect(screen.getByText('Tabs')).toBeTruthy();
+  });
+});
