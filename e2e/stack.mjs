@@ -53,14 +53,23 @@ export function exportWeb(serverUrl) {
   if (exported.status !== 0) throw new Error('web export failed');
 }
 
-/** Starts the content server on loopback with an in-memory database; null when there is none. */
-export async function startContentServer(port) {
+/**
+ * Starts the content server on loopback with an in-memory database; null when there is none.
+ * `env` adds settings, such as OTHER_APPS_FILE for a journey's own app list.
+ */
+export async function startContentServer(port, env = {}) {
   if (!existsSync(join(root, 'server/main.ts'))) return null;
   // Node itself with tsx's loader: one process, so stopping it stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), DATABASE_PATH: ':memory:', LOG_LEVEL: 'warn' },
+    env: {
+      ...process.env,
+      ...env,
+      PORT: String(port),
+      DATABASE_PATH: ':memory:',
+      LOG_LEVEL: 'warn',
+    },
   });
   const url = `http://127.0.0.1:${port}`;
   await waitFor(`${url}/getOtherApps`);

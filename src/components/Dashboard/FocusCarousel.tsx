@@ -14,6 +14,14 @@ export type FocusCarouselProps<T> = {
 const PEEK = 50;
 const OUT_OF_FOCUS_SCALE = 0.9;
 const OUT_OF_FOCUS_OPACITY = 0.6;
+/** The space between the item in focus and a shrunken neighbour. */
+const GAP = 10;
+
+/**
+ * How far a neighbour moves towards the item in focus: shrinking about its own centre would leave
+ * a gap that grows with the item, and on a wide window would push the neighbour out of view.
+ */
+export const neighbourShift = (step: number): number => ((1 - OUT_OF_FOCUS_SCALE) / 2) * step - GAP;
 
 /** Items are window width − 50 wide, so 25 of each neighbour shows at the edges. */
 export const focusItemWidth = (windowWidth: number): number => Math.max(1, windowWidth - PEEK);
@@ -26,6 +34,7 @@ export function FocusCarousel<T>({ items, keyOf, renderItem, testID }: FocusCaro
   const { width } = useWindowDimensions();
   const step = focusItemWidth(width);
   const side = (width - step) / 2;
+  const shift = neighbourShift(step);
   const scrollX = useRef(new Animated.Value(0)).current;
   const snap = focusCarouselSnap(step);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -50,6 +59,11 @@ export function FocusCarousel<T>({ items, keyOf, renderItem, testID }: FocusCaro
           outputRange: [OUT_OF_FOCUS_SCALE, 1, OUT_OF_FOCUS_SCALE],
           extrapolate: 'clamp',
         });
+        const translateX = scrollX.interpolate({
+          inputRange,
+          outputRange: [-shift, 0, shift],
+          extrapolate: 'clamp',
+        });
         const opacity = scrollX.interpolate({
           inputRange,
           outputRange: [OUT_OF_FOCUS_OPACITY, 1, OUT_OF_FOCUS_OPACITY],
@@ -58,7 +72,11 @@ export function FocusCarousel<T>({ items, keyOf, renderItem, testID }: FocusCaro
         return (
           <Animated.View
             key={keyOf(item, index)}
-            style={[styles.item, { width: step, opacity, transform: [{ scale }] }, focusItemSnap]}
+            style={[
+              styles.item,
+              { width: step, opacity, transform: [{ translateX }, { scale }] },
+              focusItemSnap,
+            ]}
           >
             <View>{renderItem(item, index)}</View>
           </Animated.View>

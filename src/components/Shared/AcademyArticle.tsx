@@ -36,6 +36,8 @@ export function AcademyArticle({
         {picture !== '' ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
         ) : null}
+        {/* A faint shade keeps the white texts legible over light pictures. */}
+        <View style={styles.shade} />
         <View style={styles.texts}>
           <Text style={styles.name}>{textOf(name)}</Text>
           <Text style={styles.description}>{textOf(description)}</Text>
@@ -72,6 +74,14 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     overflow: 'hidden',
     justifyContent: 'space-between',
+  },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.18)',
   },
   texts: { paddingTop: 20, paddingLeft: 10, paddingRight: 10 },
   name: { fontFamily: fonts.heavy, fontSize: fontSizes.large, color: '#fff', ...textShadow },
