@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { ButtonPrimary, HeaderLogo, sharedStyles, Text, ViewContainer } from '@/components/Shared';
+import { ButtonPrimary, HeaderLogo, Text, ViewContainer } from '@/components/Shared';
 import type { StringBlock } from '@/data/strings';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { GetExercisesByType } from '@/store/selectors';
@@ -59,7 +59,7 @@ export function ExerciseRoutine({ navigation, route }: ScreenProps<'ExerciseRout
         <View style={exerciseStyles.floatingEndSpace} />
       </ScrollView>
       {routine.length > 0 ? (
-        <View style={sharedStyles.buttonContainer}>
+        <View style={exerciseStyles.startButtonContainer}>
           <ButtonPrimary
             title={`${strings.start} ${exerciseType}`}
             childTextStyles={exerciseStyles.startButtonText}

@@ -1,6 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  TouchableHighlight,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { returnTo } from '@/app/navigationHelpers';
 import { ROUTE_NAMES, type RouteName, type ScreenProps } from '@/app/routes';
@@ -14,6 +20,17 @@ import { isCounting, isTimed, mainButtonTitle, prescriptionOf } from './routineR
 import { useRoutineRun } from './useRoutineRun';
 
 const KEEP_AWAKE_TAG = 'exercise-routine';
+
+// What the picture leaves room for: above and below it the header, the help icon, the texts and
+// the buttons; beside the texts (a wide window) only the header, the help icon and the buttons.
+const AROUND_PICTURE = 330;
+const AROUND_PICTURE_WIDE = 230;
+
+/** The picture is 250 square, smaller on a short window so the count stays in view. */
+export const runnerPictureSize = (width: number, height: number): number =>
+  Math.round(
+    Math.min(250, Math.max(100, height - (width > height ? AROUND_PICTURE_WIDE : AROUND_PICTURE))),
+  );
 
 const isRouteName = (name: string): name is RouteName =>
   (ROUTE_NAMES as readonly string[]).includes(name);
@@ -49,6 +66,7 @@ export function ExerciseRoutineWorkout({
     returnTo(navigation, isRouteName(target) ? target : 'Dashboard');
   }, [navigation, onCompleteScreen]);
 
+  const { width, height } = useWindowDimensions();
   const { run, runner } = useRoutineRun(entries, onFinish);
   useKeepAwake();
 
@@ -62,6 +80,9 @@ export function ExerciseRoutineWorkout({
   const exercise = findExercise(library, entry.name);
   const picture = pictureSource(exercise?.gifUrl);
   const title = `${exerciseType}  -  ${run.position + 1}/${entries.length} `;
+  const side = runnerPictureSize(width, height);
+  const pictureSize = { width: side, height: side };
+  const wide = width > height;
 
   return (
     <ViewContainer noPadding>
@@ -80,28 +101,28 @@ export function ExerciseRoutineWorkout({
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={exerciseStyles.runnerContent}
+        contentContainerStyle={[exerciseStyles.runnerContent, wide && exerciseStyles.runnerWide]}
       >
-        <View style={exerciseStyles.runnerPicture}>
-          {picture ? (
-            <Image source={picture} style={exerciseStyles.runnerPicture} contentFit="contain" />
+        <View style={pictureSize}>
+          {picture ? <Image source={picture} style={pictureSize} contentFit="contain" /> : null}
+        </View>
+        <View style={exerciseStyles.runnerTexts}>
+          <Text style={exerciseStyles.runnerName} accessibilityRole="header">
+            {textOf(entry.name)}
+          </Text>
+          {prescription.reps > 0 ? (
+            <Text style={exerciseStyles.figure}>{`x ${prescription.reps} `}</Text>
+          ) : null}
+          {timed ? (
+            <View style={exerciseStyles.figureRow} testID="routine-seconds">
+              <Text style={exerciseStyles.figure}>{run.secondsLeft}</Text>
+              <Text style={exerciseStyles.figureUnit}>{` ${strings.seconds}`}</Text>
+            </View>
+          ) : null}
+          {prescription.switchSides ? (
+            <Text style={exerciseStyles.eachSide}>{`(${strings.eachSide})`}</Text>
           ) : null}
         </View>
-        <Text style={exerciseStyles.runnerName} accessibilityRole="header">
-          {textOf(entry.name)}
-        </Text>
-        {prescription.reps > 0 ? (
-          <Text style={exerciseStyles.figure}>{`x ${prescription.reps} `}</Text>
-        ) : null}
-        {timed ? (
-          <View style={exerciseStyles.figureRow} testID="routine-seconds">
-            <Text style={exerciseStyles.figure}>{run.secondsLeft}</Text>
-            <Text style={exerciseStyles.figureUnit}>{` ${strings.seconds}`}</Text>
-          </View>
-        ) : null}
-        {prescription.switchSides ? (
-          <Text style={exerciseStyles.eachSide}>{`(${strings.eachSide})`}</Text>
-        ) : null}
       </ScrollView>
       <View style={exerciseStyles.runnerControls}>
         <ButtonPrimary
@@ -109,7 +130,6 @@ export function ExerciseRoutineWorkout({
           onPress={runner.pressMain}
           childStyles={exerciseStyles.mainButton}
           childButtonStyles={[exerciseStyles.mainPill, counting && exerciseStyles.mutedPill]}
-          noBorder={counting}
           testID="routine-main-button"
         />
         <View style={exerciseStyles.stepRow}>

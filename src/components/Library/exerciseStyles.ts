@@ -1,4 +1,4 @@
-import { createSheet, theme } from '@/components/Shared';
+import { createSheet, floatingButtons, theme } from '@/components/Shared';
 
 const { colors, fonts, fontSizes } = theme;
 
@@ -104,6 +104,7 @@ export const exerciseStyles = createSheet({
   instructionText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.normal },
 
   // Floating start button of the preview
+  startButtonContainer: floatingButtons,
   startButtonText: { textTransform: 'capitalize' },
 
   // Runner
@@ -111,7 +112,8 @@ export const exerciseStyles = createSheet({
   helpButton: { padding: 4 },
   helpInert: { opacity: 0.35 },
   runnerContent: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  runnerPicture: { width: 250, height: 250 },
+  runnerWide: { flexDirection: 'row', justifyContent: 'center', gap: 30 },
+  runnerTexts: { alignItems: 'center', flexShrink: 1 },
   runnerName: {
     fontFamily: fonts.workoutBold,
     fontSize: fontSizes.large,
