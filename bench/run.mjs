@@ -9,6 +9,7 @@ const parts = [
   'bench/selectors.mjs',
   'bench/player.mjs',
   'bench/server.mjs',
+  'bench/scale.mjs',
 ];
 let failed = false;
 let exported = false;
