@@ -7,7 +7,9 @@ const parts = [
   'bench/webBundle.mjs',
   'bench/startup.mjs',
   'bench/selectors.mjs',
+  'bench/challenges.mjs',
   'bench/player.mjs',
+  'bench/historyScreen.mjs',
   'bench/server.mjs',
   'bench/scale.mjs',
 ];

@@ -1,6 +1,5 @@
-import { localMonthKey } from '@/data/helpers/dates';
+import { localMonthKey, recordTimeMs } from '@/data/helpers/dates';
 import { toNumber } from '@/data/helpers/numbers';
-import { recordTime } from '@/data/helpers/recordFigures';
 
 // The four monthly challenges and their figures. Nothing here is stored: every figure comes from
 // the completed records each time the tab draws. Kept free of texts so the figures can be timed
@@ -44,10 +43,19 @@ export function monthlyChallenges(nameOf: (kind: ChallengeKind) => string): Mont
   return DEFINITIONS.map(({ kind, ...challenge }) => ({ ...challenge, name: nameOf(kind) }));
 }
 
-/** Metres of the records; a distance that does not read as a number adds nothing. */
+const sums = new WeakMap<readonly ChallengeRecord[], number>();
+
+/**
+ * Metres of the records; a distance that does not read as a number adds nothing. Each card of
+ * a month sums the same list, so the sum is kept per list.
+ */
 export function distanceSum(records: readonly ChallengeRecord[]): number {
-  let sum = 0;
-  for (const record of records) sum += toNumber(record.distance);
+  let sum = sums.get(records);
+  if (sum === undefined) {
+    sum = 0;
+    for (const record of records) sum += toNumber(record.distance);
+    sums.set(records, sum);
+  }
   return sum;
 }
 
@@ -123,14 +131,26 @@ export function groupByMonth<R extends ChallengeRecord>(records: readonly R[]): 
   if (done) return done as MonthGroup<R>[];
   const byKey = new Map<number, MonthGroup<R>>();
   const now = Date.now();
+  // The bounds of the last record's month: neighbours in the list mostly share a month, so
+  // most records are placed without working out a calendar date.
+  let from = Infinity;
+  let until = -Infinity;
+  let group: MonthGroup<R> | undefined;
   for (const record of records) {
-    const at = recordTime(record) ?? now;
+    const { timestamp } = record;
+    const at = typeof timestamp === 'string' && timestamp !== '' ? recordTimeMs(timestamp) : now;
     if (Number.isNaN(at)) continue;
-    const key = localMonthKey(at);
-    let group = byKey.get(key);
-    if (!group) {
-      group = { key, year: Math.floor(key / 12), month: key % 12, records: [] };
-      byKey.set(key, group);
+    if (!(at >= from && at < until) || group === undefined) {
+      const key = localMonthKey(at);
+      const year = Math.floor(key / 12);
+      const month = key % 12;
+      from = new Date(year, month, 1).getTime();
+      until = new Date(year, month + 1, 1).getTime();
+      group = byKey.get(key);
+      if (!group) {
+        group = { key, year, month, records: [] };
+        byKey.set(key, group);
+      }
     }
     group.records.push(record);
   }

@@ -1,0 +1,109 @@
+#!/usr/bin/env node
+// The workout history in the browser with 100 and with 20,000 stored records: the time from the
+// profile's "View / Edit Workouts" to the first drawn card (median of 5), the cards in the page
+// (the list is windowed, so it stays near a hundred whatever the count), and the longest task
+// while scrolling down to the oldest month.
+import { closeBrowser, home, openApp, profile, workoutsSlice } from '../e2e/harness.mjs';
+import { startStack } from '../e2e/stack.mjs';
+
+import { history } from './history.mjs';
+
+const RUNS = 5;
+const SIZES = [100, 20000];
+const CARD = '[data-testid^="history-card-"]';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function openHistory(page) {
+  await page.getByTestId('tab-profile').click();
+  await page.getByText('View / Edit Workouts', { exact: true }).waitFor();
+  return page.evaluate(async (card) => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (element) => element.innerText.trim() === 'View / Edit Workouts',
+    );
+    const started = performance.now();
+    button.click();
+    await new Promise((resolve) => {
+      const check = () => (document.querySelector(card) ? resolve() : requestAnimationFrame(check));
+      check();
+    });
+    return performance.now() - started;
+  }, CARD);
+}
+
+/** Scrolls the list to its end until the oldest record's card is drawn; the longest task then. */
+async function scrollToOldest(page, oldestId) {
+  return page.evaluate(
+    async ({ card, oldestId }) => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+      observer.observe({ type: 'longtask' });
+      const list = document.querySelector('[data-testid="previous-workouts"]');
+      const started = performance.now();
+      let steps = 0;
+      while (!document.querySelector(`[data-testid="history-card-${oldestId}"]`) && steps < 2000) {
+        list.scrollTop += 2000;
+        steps += 1;
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      const ms = performance.now() - started;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      observer.disconnect();
+      return {
+        reached: Boolean(document.querySelector(`[data-testid="history-card-${oldestId}"]`)),
+        ms,
+        longest: Math.max(0, ...tasks.map((task) => task.duration)),
+        longTasks: tasks.filter((task) => task.duration > 100).length,
+        cards: document.querySelectorAll(card).length,
+      };
+    },
+    { card: CARD, oldestId },
+  );
+}
+
+const stack = await startStack({ skipExport: Boolean(process.env.BENCH_SKIP_EXPORT) });
+process.env.E2E_BASE_URL = stack.baseUrl;
+const rows = [];
+try {
+  for (const size of SIZES) {
+    const opens = [];
+    let cards = 0;
+    let scroll = null;
+    for (let run = 0; run < RUNS; run += 1) {
+      const stored = {
+        userProfile: profile(),
+        workouts: workoutsSlice(history(size, { spacingMs: 3600_000 })),
+      };
+      const app = await openApp({ stored, cueLog: false });
+      await home(app.page);
+      opens.push(await openHistory(app.page));
+      if (run === 0) {
+        await app.page.waitForTimeout(1000);
+        cards = await app.page.locator(CARD).count();
+        // Ids are renewed as the history opens: the oldest record is found by the store.
+        const oldestId = await app.page.evaluate(() => {
+          const { workouts } = globalThis.__QUORVANE_TEST_HOOKS__.store.getState();
+          return workouts.completed[0].workoutId;
+        });
+        scroll = await scrollToOldest(app.page, oldestId);
+      }
+      await app.close();
+    }
+    rows.push({
+      records: size,
+      'open to first card, median (ms)': Math.round(median(opens)),
+      'cards in the page': cards,
+      'cards at the oldest month': scroll?.cards,
+      'reached the oldest': scroll?.reached,
+      'scroll to the oldest (ms)': Math.round(scroll?.ms ?? 0),
+      'longest task while scrolling (ms)': Math.round(scroll?.longest ?? 0),
+    });
+  }
+} finally {
+  await closeBrowser();
+  await stack.stop();
+}
+const base = rows[0]['open to first card, median (ms)'];
+for (const row of rows)
+  row['open × 100 records'] = (row['open to first card, median (ms)'] / base).toFixed(2);
+console.table(rows);
