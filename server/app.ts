@@ -226,7 +226,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ? await openPostgresStorage(options.databaseUrl, {
         ...options.storage,
         poolSize: options.databasePoolSize,
-        onPoolError: (error) => log?.error({ err: error }, 'a database connection failed'),
+        // Only the message: the error carries the connection's settings, password included.
+        onPoolError: (error) =>
+          log?.error({ reason: error.message }, 'an idle database connection failed'),
       })
     : openStorage(options.databasePath, options.storage);
 

@@ -5,6 +5,8 @@ import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import pg from 'pg';
+
 import { DEFAULT_RATE_LIMITS } from './config';
 import {
   engineUrl,
@@ -220,6 +222,46 @@ describe(
       assert.equal(code, 0, a.output());
       assert.ok(elapsed < 1500 + 1000, `exited ${elapsed} ms after SIGTERM`);
       assert.doesNotMatch(a.output(), /shutdown did not finish|failed/);
+    });
+  },
+);
+
+describe(
+  'an instance whose database connections are cut',
+  { skip: skipWithout('postgresql') },
+  () => {
+    it('carries on with fresh ones and keeps the password out of the log', async () => {
+      const database = await freshDatabase();
+      // The test cluster trusts every login, so any password will do, and must not be logged.
+      const url = new URL(database.url);
+      url.password = 'Pw-not-for-logs-71';
+      const server = startMainProcess({ DATABASE_URL: url.href, LOG_LEVEL: 'info' });
+      const admin = new pg.Client({ connectionString: database.url });
+      try {
+        const base = await server.base;
+        const share = () =>
+          upload(base, 'uploadingRowingCustomWorkout', { workout: workoutFor(1) }, '192.0.2.9');
+        assert.equal((await share()).status, 200);
+        await admin.connect();
+        const cut = await admin.query(
+          `SELECT pg_terminate_backend(pid) FROM pg_stat_activity
+         WHERE application_name = 'quorvane-server' AND datname = current_database()`,
+        );
+        assert.ok((cut.rowCount ?? 0) > 0, 'no connection to cut');
+        await delay(300);
+        const again = await share();
+        assert.equal(again.status, 200);
+        assert.equal(
+          (await getJson(`${base}/downloadRowingCustomWorkout?id=${resultOf(again)}`)).status,
+          200,
+        );
+      } finally {
+        await admin.end();
+        assert.equal(await server.stop(), 0, server.output());
+        await database.drop();
+      }
+      assert.match(server.output(), /idle database connection failed/);
+      assert.ok(!server.output().includes('Pw-not-for-logs-71'), server.output());
     });
   },
 );
