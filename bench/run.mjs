@@ -8,6 +8,7 @@ const parts = [
   'bench/startup.mjs',
   'bench/selectors.mjs',
   'bench/challenges.mjs',
+  'bench/profile.mjs',
   'bench/player.mjs',
   'bench/historyScreen.mjs',
   'bench/server.mjs',

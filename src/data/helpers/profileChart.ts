@@ -27,12 +27,29 @@ export type ChartPoint<R> = {
 const asNumberOrNull = (value: unknown): number | null =>
   value === null || value === undefined || value === '' ? null : toNumber(value);
 
+/** The local month of an instant, with the bounds of the last month seen kept for the next. */
+function monthReader() {
+  let from = Infinity;
+  let until = -Infinity;
+  let month = 0;
+  return (time: number): number => {
+    if (time < from || time >= until) {
+      const date = new Date(time);
+      month = date.getMonth();
+      from = new Date(date.getFullYear(), month, 1).getTime();
+      until = new Date(date.getFullYear(), month + 1, 1).getTime();
+    }
+    return month;
+  };
+}
+
 /** One point per record, earliest first; records of equal time keep their order. */
 export function chartPoints<R extends ChartRecord>(
   records: readonly R[],
   valueOf: (record: R) => number,
   nowMs: number,
 ): ChartPoint<R>[] {
+  const monthOf = monthReader();
   const points = records.map((record): ChartPoint<R> => {
     const at = recordTime(record);
     const time = at === null || Number.isNaN(at) ? nowMs : at;
@@ -43,7 +60,7 @@ export function chartPoints<R extends ChartRecord>(
       week: asNumberOrNull(record.week),
       day: asNumberOrNull(record.day),
       time,
-      month: new Date(time).getMonth(),
+      month: monthOf(time),
       value: valueOf(record),
     };
   });
