@@ -24,7 +24,11 @@ function recordRequests() {
   return urls;
 }
 
-const paths = (urls: string[]) => urls.map((url) => new URL(url).pathname + new URL(url).search);
+// The content refresh's requests; the home tab asks for the other apps on its own.
+const paths = (urls: string[]) =>
+  urls
+    .map((url) => new URL(url).pathname + new URL(url).search)
+    .filter((path) => path !== '/getOtherApps');
 
 async function start(profile = {}) {
   // A returning user: the first-run screen would store the device's language over the stored one.

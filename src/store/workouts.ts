@@ -195,14 +195,11 @@ export function workoutsReducer(
         completed: update(state.completed),
       };
     }
-    case 'DELETE_USER_DATA':
-      return {
-        ...initialWorkouts,
-        plans: state.plans,
-        sessions: state.sessions,
-        exercises: state.exercises,
-        academy: state.academy,
-      };
+    case 'DELETE_USER_DATA': {
+      // Fetched content stays; a list the state lacks takes its first-start value, never undefined.
+      const { plans, sessions, exercises, academy } = state;
+      return { ...initialWorkouts, ...definedFields({ plans, sessions, exercises, academy }) };
+    }
     case 'FIX_WORKOUT_TIMESTAMPS': {
       const fix = <T extends { timestamp: string }>(records: T[]) =>
         orEmpty(records).map((record) => {
