@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { returnTo } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
@@ -17,11 +24,14 @@ import { DeveloperPortrait } from './DeveloperPortrait';
 export const ANDROID_PACKAGE_NAME = 'com.quorvane';
 
 const PORTRAIT_SIZE = 100;
+const SHORT_WINDOW = 500;
 
 /** Asks, after a saved workout, for a store rating; every way out returns to the tabs. */
 export function RequestRatingScreen({ navigation }: ScreenProps<'RequestRating'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
+  // A phone on its side has too little height for the full top margin and still a text to read.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
 
   useEffect(() => {
     sendEvent('V2_Rating_Requested');
@@ -61,7 +71,7 @@ export function RequestRatingScreen({ navigation }: ScreenProps<'RequestRating'>
   };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, short && styles.shortPage]}>
       {/* Light icons on the black page while it is in front. */}
       <FocusAwareStatusBar barStyle="light-content" backgroundColor="#000" />
       <View style={styles.closeRow}>
@@ -112,6 +122,7 @@ const { colors, fonts, fontSizes } = theme;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000', padding: 30, paddingTop: 70 },
+  shortPage: { paddingTop: 20, paddingBottom: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },

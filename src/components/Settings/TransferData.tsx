@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { ButtonPrimary, HeaderLogo, Text, TextInput, ViewContainer } from '@/components/Shared';
+import {
+  ButtonPrimary,
+  HeaderLogo,
+  Text,
+  TextInput,
+  theme,
+  ViewContainer,
+} from '@/components/Shared';
 import type { StringKey } from '@/data/strings';
 import { logger } from '@/platform/logger';
 import { showToast } from '@/platform/toast';
@@ -90,7 +97,10 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
             onPress={() => void uploadData()}
             disabled={uploadLocked}
             childStyles={own.fullWidth}
-            childButtonStyles={uploadLocked ? styles.downloadButton : styles.uploadButton}
+            childButtonStyles={[
+              uploadLocked ? styles.downloadButton : styles.uploadButton,
+              own.button,
+            ]}
           />
           {code !== null ? (
             <View style={styles.uploadKeyContainer}>
@@ -128,9 +138,14 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
             onPress={() => void downloadData()}
             disabled={downloadLocked}
             childStyles={own.fullWidth}
-            childButtonStyles={downloadLocked ? styles.downloadButton : styles.uploadButton}
+            childButtonStyles={[
+              downloadLocked ? styles.downloadButton : styles.uploadButton,
+              own.button,
+            ]}
           />
-          {message !== null ? <Text style={styles.errorText}>{strings[message]}</Text> : null}
+          {message !== null ? (
+            <Text style={[styles.errorText, own.message]}>{strings[message]}</Text>
+          ) : null}
         </View>
       </ScrollView>
     </ViewContainer>
@@ -143,6 +158,9 @@ const own = StyleSheet.create({
   titleRow: { borderBottomWidth: 0 },
   paragraphs: { paddingHorizontal: 20 },
   fullWidth: { width: '100%' },
+  // The kit's 50 at the sides would wrap a long title on a narrow phone.
+  button: { paddingHorizontal: 16 },
+  message: { fontFamily: theme.fonts.regular },
   codeInput: { marginVertical: 16, paddingVertical: 10 },
   lastBlock: { borderBottomWidth: 0, paddingBottom: 40 },
 });
