@@ -9,6 +9,7 @@ import {
   closeBrowser,
   PHONE,
   profile,
+  startCustomWorkout,
   storedEntry,
   workoutsSlice,
 } from '../e2e/harness.mjs';
@@ -203,7 +204,7 @@ try {
       };
     }, entry);
     await app.goto(stack.baseUrl);
-    await app.getByText('Start Bench').click();
+    await startCustomWorkout(app, 'Bench');
     // Past the countdown, into the step.
     await app.waitForTimeout(6500);
     const windowMs = 10000;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, profile, readStored, serverUrl } from './harness.mjs';
+import { closeBrowser, home, openApp, profile, readStored, serverUrl } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -53,7 +53,7 @@ describe('content from the server', { skip: !serverUrl() && 'no content server' 
 
   it('the loading overlay covers the app while the flag is set and goes away after', async () => {
     const app = await openApp({ stored: { userProfile: profile({ isLoading: true }) } });
-    await app.page.getByTestId('placeholder-Dashboard').waitFor();
+    await home(app.page);
     // A flag left on from the last run is cleared at start.
     await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await app.page.evaluate(() =>

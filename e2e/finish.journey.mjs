@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, profile, readStored, workoutsSlice } from './harness.mjs';
+import {
+  closeBrowser,
+  home,
+  openApp,
+  profile,
+  readStored,
+  startCustomWorkout,
+  workoutsSlice,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -52,10 +60,10 @@ describe('finishing a workout', () => {
       clock: true,
     });
     const { page } = app;
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await home(page);
     // From here on time moves only when the journey says so.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-    await page.getByText(`Start ${FIXTURE.name}`).click();
+    await startCustomWorkout(page, FIXTURE.name);
     await page.getByTestId('start-countdown').waitFor();
 
     // Countdown and both steps, in one-second strides as a rower would live through them.

@@ -59,7 +59,8 @@ export function storedEntry(state) {
 /**
  * Opens the app in a fresh context. `stored` seeds the stored entry (a state object, or a raw
  * text for a corrupt one) before the app's first script runs; `clock` installs Playwright's fake
- * clock; `cueLog` records every cue the sound player is asked for.
+ * clock; `cueLog` records every cue the sound player is asked for; `setup` gets the page before it
+ * loads.
  */
 export async function openApp({
   stored,
@@ -68,6 +69,7 @@ export async function openApp({
   cueLog = true,
   path = '/',
   locale = 'en-US',
+  setup,
 } = {}) {
   const context = await (await browser()).newContext({ viewport, locale });
   const page = await context.newPage();
@@ -103,6 +105,8 @@ export async function openApp({
     });
   });
   if (clock) await page.clock.install();
+  // What a journey must see from the first request on (listeners, routes).
+  if (setup) await setup(page);
   await page.goto(baseUrl() + path);
   return { page, context, errors, close: () => context.close() };
 }
@@ -157,4 +161,26 @@ export function workoutsSlice(overrides = {}) {
     custom_workouts: [],
     ...overrides,
   };
+}
+
+/** Waits for the home tab of the tab bar. */
+export const home = (page) => page.getByTestId('home').waitFor();
+
+/** From the home tab: the next plan day's card, which opens its preview. */
+export const openNextWorkout = (page) =>
+  page.getByTestId('next-workout').getByRole('button').last().click();
+
+/** From the home tab: the plan's progress, through the card's "View Plan". */
+export const openPlanProgress = (page) =>
+  page.getByTestId('next-workout').getByText('View Plan', { exact: true }).click();
+
+/** From the home tab: "Custom Workouts", then "Start Workout" on the card named `name`. */
+export async function startCustomWorkout(page, name) {
+  await page.getByText('Custom Workouts', { exact: true }).click();
+  const card = page
+    .locator('div')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ has: page.getByText('Start Workout', { exact: true }) })
+    .last();
+  await card.getByText('Start Workout', { exact: true }).click();
 }

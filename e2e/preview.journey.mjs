@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, profile, readStored, STORAGE_KEY } from './harness.mjs';
+import {
+  closeBrowser,
+  home,
+  openApp,
+  openNextWorkout,
+  openPlanProgress,
+  profile,
+  readStored,
+  STORAGE_KEY,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -15,7 +24,7 @@ const returningRower = () => profile({ hasRatedApp2: true });
 /** The workouts slice a first start stores: the default plan list, no records yet. */
 async function defaultWorkouts() {
   const app = await openApp({ stored: { userProfile: returningRower() } });
-  await app.page.getByTestId('placeholder-Dashboard').waitFor();
+  await home(app.page);
   await app.page.waitForFunction((key) => localStorage.getItem(key), STORAGE_KEY);
   const { workouts } = await readStored(app.page);
   await app.close();
@@ -47,13 +56,13 @@ async function resetThroughDialog(page) {
 describe('workout preview and plan progress', () => {
   it('previews the next day of the default plan and starts it', async () => {
     const { page, errors, close } = await openApp({ stored: { userProfile: returningRower() } });
-    await page.getByTestId('placeholder-Dashboard').waitFor();
-    await page.getByText('Next workout').click();
+    await home(page);
+    await openNextWorkout(page);
 
-    await page.getByText('Week 1 | Day 1').waitFor();
+    await page.getByText('Week 1 | Day 1').filter({ visible: true }).waitFor();
     await page.getByText('10 minutes', { exact: true }).waitFor();
     for (const interval of ['Warm Up', 'Interval 1', 'Cool Down']) {
-      await page.getByText(interval, { exact: true }).waitFor();
+      await page.getByText(interval, { exact: true }).filter({ visible: true }).waitFor();
     }
     await page.getByText('Workout Intensity').waitFor();
     await page
@@ -84,13 +93,13 @@ describe('workout preview and plan progress', () => {
     const { page, errors, close } = await openApp({
       stored: { userProfile: returningRower(), workouts: { ...workouts, completed: [record] } },
     });
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await home(page);
 
-    await page.getByText('Next workout').click();
-    await page.getByText('Week 1 | Day 2').waitFor();
+    await openNextWorkout(page);
+    await page.getByText('Week 1 | Day 2').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
 
-    await page.getByText('Plan progress').click();
+    await openPlanProgress(page);
     await page.getByText('Plan stats').waitFor();
     assert.equal(await figure(page, 'total-meters'), '2000');
     assert.equal(await figure(page, 'total-minutes'), '10');
@@ -101,7 +110,7 @@ describe('workout preview and plan progress', () => {
     assert.equal(await tileState(page, 2, 1), 'plain');
 
     await tile(page, 1, 1).click();
-    await page.getByText('Week 1 | Day 1').waitFor();
+    await page.getByText('Week 1 | Day 1').filter({ visible: true }).waitFor();
     await page.getByText("You've completed this workout 1 time.").waitFor();
     assert.equal(await page.getByTestId('history-entry').count(), 1);
     const entry = await page.getByTestId('history-entry').innerText();
@@ -135,23 +144,23 @@ describe('workout preview and plan progress', () => {
       stored: { userProfile: returningRower() },
       clock: true,
     });
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await home(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-    await page.getByText('Next workout').click();
-    await page.getByText('Week 1 | Day 1').waitFor();
+    await openNextWorkout(page);
+    await page.getByText('Week 1 | Day 1').filter({ visible: true }).waitFor();
     await page.getByText('Start Workout').click();
     await page.getByTestId('start-countdown').waitFor();
 
     // The countdown, then every step of the day, a second at a time.
     await page.clock.runFor((5 + DAY_ONE_SECONDS + 1) * 1000);
     await page.getByText('Save Workout').click();
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await home(page);
 
-    await page.getByText('Next workout').click();
-    await page.getByText('Week 1 | Day 2').waitFor();
+    await openNextWorkout(page);
+    await page.getByText('Week 1 | Day 2').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
 
-    await page.getByText('Plan progress').click();
+    await openPlanProgress(page);
     await page.getByText('Plan stats').waitFor();
     assert.equal(await tileState(page, 1, 1), 'done');
     assert.equal(await tileState(page, 1, 2), 'current');

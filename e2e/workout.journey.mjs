@@ -4,9 +4,11 @@ import { after, describe, it } from 'node:test';
 import {
   closeBrowser,
   cues,
+  home,
   openApp,
   PHONE_LANDSCAPE,
   profile,
+  startCustomWorkout,
   workoutsSlice,
 } from './harness.mjs';
 
@@ -39,10 +41,10 @@ const stored = {
 async function startFixture(options = {}) {
   const app = await openApp({ stored, clock: true, ...options });
   const { page } = app;
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await home(page);
   // From here on time moves only when the journey says so.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-  await page.getByText('Start Fixture').click();
+  await startCustomWorkout(page, 'Fixture');
   await page.getByTestId('start-countdown').waitFor();
   return app;
 }
@@ -107,8 +109,8 @@ describe('guided workout', () => {
     assert.equal(await clockText(page), '00:04');
 
     await page.getByTestId('close-workout').click();
-    await page.getByRole('button', { name: 'End workout' }).click();
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'End workout' }).click();
+    await home(page);
     assert.equal(await page.getByTestId('step-clock').count(), 0);
     assert.deepEqual(errors, []);
     await close();
