@@ -3,7 +3,15 @@
 // profile's "View / Edit Workouts" to the first drawn card (median of 5), the cards in the page
 // (the list is windowed, so it stays near a hundred whatever the count), and the longest task
 // while scrolling down to the oldest month.
-import { closeBrowser, home, openApp, profile, workoutsSlice } from '../e2e/harness.mjs';
+import {
+  baseUrl,
+  browser,
+  closeBrowser,
+  PHONE,
+  profile,
+  storedEntry,
+  workoutsSlice,
+} from '../e2e/harness.mjs';
 import { startStack } from '../e2e/stack.mjs';
 
 import { history } from './history.mjs';
@@ -12,10 +20,33 @@ const RUNS = 5;
 const SIZES = [100, 20000];
 const CARD = '[data-testid^="history-card-"]';
 
+/**
+ * Opens the app on a stored state held in page memory: 20,000 records are more than a browser's
+ * local storage takes, while a phone's storage holds them, so the stored entry is kept aside.
+ */
+async function openApp(stored) {
+  const context = await (await browser()).newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.addInitScript((entry) => {
+    globalThis.__QUORVANE_TEST_HOOKS__ = {};
+    const { getItem, setItem } = Storage.prototype;
+    let held = entry;
+    Storage.prototype.getItem = function (key) {
+      return key === 'persist:root' ? held : getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'persist:root') held = String(value);
+      else setItem.call(this, key, value);
+    };
+  }, storedEntry(stored));
+  await page.goto(baseUrl());
+  return { page, close: () => context.close() };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function openHistory(page) {
-  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('tab-profile').click({ timeout: 60_000 });
   await page.getByText('View / Edit Workouts', { exact: true }).waitFor();
   return page.evaluate(async (card) => {
     const button = [...document.querySelectorAll('[role="button"]')].find(
@@ -41,10 +72,11 @@ async function scrollToOldest(page, oldestId) {
       const list = document.querySelector('[data-testid="previous-workouts"]');
       const started = performance.now();
       let steps = 0;
-      while (!document.querySelector(`[data-testid="history-card-${oldestId}"]`) && steps < 2000) {
-        list.scrollTop += 2000;
+      // A rower flicks to the end again and again; each flick lands where the list ends so far.
+      while (!document.querySelector(`[data-testid="history-card-${oldestId}"]`) && steps < 300) {
+        list.scrollTop = list.scrollHeight;
         steps += 1;
-        await new Promise((resolve) => setTimeout(resolve, 16));
+        await new Promise((resolve) => setTimeout(resolve, 50));
       }
       const ms = performance.now() - started;
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -74,8 +106,7 @@ try {
         userProfile: profile(),
         workouts: workoutsSlice(history(size, { spacingMs: 3600_000 })),
       };
-      const app = await openApp({ stored, cueLog: false });
-      await home(app.page);
+      const app = await openApp(stored);
       opens.push(await openHistory(app.page));
       if (run === 0) {
         await app.page.waitForTimeout(1000);

@@ -50,10 +50,17 @@ const state = (): Partial<RootState> => ({
   },
 });
 
-const open = () =>
-  renderWithProviders([{ name: 'PreviousWorkouts', component: PreviousWorkouts }], {
-    preloadedState: state(),
-  });
+const renderHistory = (options: Parameters<typeof renderWithProviders>[1]) =>
+  renderWithProviders([{ name: 'PreviousWorkouts', component: PreviousWorkouts }], options);
+
+// The ids are renewed just after the first drawing.
+const idsRenewed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const open = async () => {
+  const rendered = renderHistory({ preloadedState: state() });
+  await idsRenewed();
+  return rendered;
+};
 
 const stored = (store: { getState(): RootState }) => ({
   plan: store.getState().workouts.completed[0],
@@ -69,8 +76,8 @@ const cardOf = (index: number) => {
 beforeEach(() => shareView.mockClear());
 
 describe('the workout history', () => {
-  it('lists the records by month, newest first, with their figures', () => {
-    open();
+  it('lists the records by month, newest first, with their figures', async () => {
+    await open();
     const labels = screen.getAllByRole('header').map((node) => node.props.children);
     expect(labels).toEqual(['Completed Workouts', 'April 2024', 'March 2024']);
     expect(cardOf(0).getByText('pyramid power')).toBeTruthy();
@@ -82,22 +89,20 @@ describe('the workout history', () => {
     expect(cardOf(1).getByTestId('history-split')).toHaveTextContent('00:00/500m');
   });
 
-  it('renews every record id at each opening', () => {
-    const first = open();
+  it('renews every record id at each opening', async () => {
+    const first = await open();
     const afterFirst = stored(first.store);
     expect(afterFirst.plan.workoutId).not.toBe('plan-1');
     first.unmount();
-    const second = renderWithProviders(
-      [{ name: 'PreviousWorkouts', component: PreviousWorkouts }],
-      { store: first.store },
-    );
+    const second = renderHistory({ store: first.store });
+    await idsRenewed();
     const afterSecond = stored(second.store);
     expect(afterSecond.plan.workoutId).not.toBe(afterFirst.plan.workoutId);
     expect(afterSecond.session.workoutId).not.toBe(afterFirst.session.workoutId);
   });
 
-  it('refuses what is not an unsigned decimal below the limit, keeping the previous text', () => {
-    open();
+  it('refuses what is not an unsigned decimal below the limit, keeping the previous text', async () => {
+    await open();
     fireEvent.press(cardOf(1).getByLabelText('Edit'));
     const calories = screen.getByTestId('edit-calories');
     const distance = screen.getByTestId('edit-distance');
@@ -111,8 +116,8 @@ describe('the workout history', () => {
     expect(distance.props.value).toBe('199999');
   });
 
-  it('stores the typed texts on Save, an emptied field as "" and an untouched empty one as 0', () => {
-    const { store } = open();
+  it('stores the typed texts on Save, an emptied field as "" and an untouched empty one as 0', async () => {
+    const { store } = await open();
     fireEvent.press(cardOf(1).getByLabelText('Edit'));
     fireEvent.changeText(screen.getByTestId('edit-calories'), '310.5');
     fireEvent.press(screen.getByText('Save'));
@@ -126,8 +131,8 @@ describe('the workout history', () => {
     expect(stored(store).session).toMatchObject({ calories: '', distance: '4000' });
   });
 
-  it('keeps the record on Cancel and shows the typed values when the editor opens again', () => {
-    const { store } = open();
+  it('keeps the record on Cancel and shows the typed values when the editor opens again', async () => {
+    const { store } = await open();
     fireEvent.press(cardOf(0).getByLabelText('Edit'));
     fireEvent.changeText(screen.getByTestId('edit-distance'), '4100');
     fireEvent.press(screen.getByText('Cancel'));
@@ -139,7 +144,7 @@ describe('the workout history', () => {
 
 describe('the shared picture', () => {
   it('is shared once as the panel opens, again at each tap, and anew after reopening', async () => {
-    open();
+    await open();
     const toggle = () => fireEvent.press(cardOf(0).getByLabelText('Share Workout'));
     toggle();
     await act(async () => {});
@@ -167,9 +172,9 @@ describe('the shared picture', () => {
   });
 
   it('waits for the plan photo before the first share, but not for ever', async () => {
+    await open();
     jest.useFakeTimers();
     try {
-      open();
       fireEvent.press(cardOf(1).getByLabelText('Share Workout'));
       const picture = screen.getByTestId('shareable-picture');
       expect(within(picture).getByText('Week 2 - Day 3')).toBeTruthy();
@@ -192,7 +197,7 @@ describe('the shared picture', () => {
       logger: { error: jest.Mock };
     };
     shareView.mockRejectedValueOnce(new Error('no sheet'));
-    open();
+    await open();
     fireEvent.press(cardOf(0).getByLabelText('Share Workout'));
     await act(async () => {});
     expect(logger.error).toHaveBeenCalledWith('Error sharing image: ', expect.any(Error));

@@ -29,9 +29,11 @@ export function PreviousWorkouts({ navigation }: ScreenProps<'PreviousWorkouts'>
   const otherRecords = useAppSelector(getCompletedSessionWorkouts);
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
 
-  // Each opening gives every record a fresh id, as the records' ids have always been renewed here.
+  // Each opening gives every record a fresh id, as the records' ids have always been renewed
+  // here. Renewing a long history takes a while, so it waits until the first cards are drawn.
   useEffect(() => {
-    dispatch(addIdsToCompletedWorkouts());
+    const timer = setTimeout(() => dispatch(addIdsToCompletedWorkouts()), 0);
+    return () => clearTimeout(timer);
   }, [dispatch]);
 
   const sections = useMemo(() => {
