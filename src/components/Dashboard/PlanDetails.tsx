@@ -4,7 +4,7 @@ import { returnTo } from '@/app/navigationHelpers';
 import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, Text } from '@/components/Shared';
-import { usePictureStatusBar } from '@/components/Shared/usePictureStatusBar';
+import { usePictureStatusBar } from '@/components/Shared/FocusAwareStatusBar';
 import { WorkoutImage } from '@/components/WorkoutPreview';
 import { setActivePlan } from '@/store';
 import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';

@@ -3,7 +3,7 @@ export { ButtonMini, type ButtonMiniProps } from './ButtonMini';
 export { ButtonOutline, type ButtonOutlineProps } from './ButtonOutline';
 export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
 export { buildDashboardStyles, dashboardStyles, exerciseBlockVariant } from './dashboardStyles';
-export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { FocusAwareStatusBar, usePictureStatusBar } from './FocusAwareStatusBar';
 export { appFonts, useAppFonts } from './fonts';
 export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
 export { Icon, type IconProps, type IconSetName } from './Icon';
