@@ -1,6 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useStrings } from '@/store/hooks';
+
 import { goBackIfPossible, useHeaderNavigation, type HeaderNavigation } from './navigationHandle';
 import { sharedStyles } from './sharedStyles';
 
@@ -19,6 +21,7 @@ export function BackButtonOverlay({
   customStyles,
 }: BackButtonOverlayProps) {
   const navigation = useHeaderNavigation(givenNavigation);
+  const strings = useStrings();
 
   return (
     <View style={[sharedStyles.overlayBar, customStyles]}>
@@ -27,7 +30,7 @@ export function BackButtonOverlay({
         onPress={() => goBackIfPossible(navigation)}
         style={withPadding && styles.withPadding}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={strings.back}
       >
         <View style={sharedStyles.overlayBarButtonContainer}>
           {/* Spelled "leftcircle" in older releases of the set. */}

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
+import { useStrings } from '@/store/hooks';
+
 import { goBackIfPossible, useHeaderNavigation, type HeaderNavigation } from './navigationHandle';
 import { sharedStyles } from './sharedStyles';
 import { Text } from './Text';
@@ -32,6 +34,7 @@ export function HeaderLogo({
   navigation: givenNavigation,
 }: HeaderLogoProps) {
   const navigation = useHeaderNavigation(givenNavigation);
+  const strings = useStrings();
 
   const onLeftPress = () => {
     if (onClose) onClose();
@@ -47,7 +50,9 @@ export function HeaderLogo({
         onPress={onLeftPress}
         style={styles.sideButton}
         accessibilityRole="button"
-        accessibilityLabel={leftIcon === 'close' ? 'Close' : leftIcon ? 'Back' : undefined}
+        accessibilityLabel={
+          leftIcon === 'close' ? strings.close : leftIcon ? strings.back : undefined
+        }
       >
         {leftIcon ? <MaterialIcons name={leftIcon} size={ICON_SIZE} color={ICON_COLOR} /> : null}
       </TouchableOpacity>
@@ -71,7 +76,7 @@ export function HeaderLogo({
           onPress={() => navigation?.navigate('Settings')}
           style={styles.sideButton}
           accessibilityRole="button"
-          accessibilityLabel="Settings"
+          accessibilityLabel={strings.settings}
         >
           <MaterialIcons name="settings" size={ICON_SIZE} color={ICON_COLOR} />
         </TouchableHighlight>

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Strings } from '@/data/strings';
+import { makeStore, setLang } from '@/store';
+import { renderWithProviders } from '@/test/render';
 
 import { BackButtonOverlay } from './BackButtonOverlay';
 import { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
@@ -15,9 +20,12 @@ const makeNavigation = (canGoBack = true) => {
 };
 
 const renderHeader = async (props: HeaderLogoProps) => {
-  render(<HeaderLogo {...props} />);
+  const rendered = renderWithProviders(<HeaderLogo {...props} />);
   await act(async () => undefined); // the icon font settles
+  return rendered;
 };
+
+afterEach(() => Strings.setLanguage('en'));
 
 const pressLeft = () => fireEvent.press(screen.getByTestId('header-navigation-back'));
 
@@ -91,7 +99,12 @@ describe('HeaderLogo', () => {
   );
 
   it('draws outside any navigator without crashing', async () => {
-    await renderHeader({ withBack: true, withSettings: true });
+    render(
+      <Provider store={makeStore().store}>
+        <HeaderLogo withBack withSettings />
+      </Provider>,
+    );
+    await act(async () => undefined);
     pressLeft();
     fireEvent.press(screen.getByLabelText('Settings'));
   });
@@ -105,7 +118,7 @@ describe('BackButtonOverlay', () => {
     'withPadding %s puts the button %s lower, and a press goes back',
     async (withPadding, paddingTop) => {
       const navigation = makeNavigation();
-      render(<BackButtonOverlay navigation={navigation} withPadding={withPadding} />);
+      renderWithProviders(<BackButtonOverlay navigation={navigation} withPadding={withPadding} />);
       await act(async () => undefined);
       const button = screen.getByLabelText('Back');
       expect(StyleSheet.flatten(button.props.style)?.paddingTop).toBe(paddingTop);
@@ -113,4 +126,16 @@ describe('BackButtonOverlay', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+it('the icon-only buttons are named in the chosen language, and follow a change of it', async () => {
+  const { store } = await renderHeader({ withBack: true, withSettings: true });
+  act(() => {
+    store.dispatch(setLang('de'));
+  });
+  expect(screen.getByTestId('header-navigation-back').props.accessibilityLabel).toBe('Zurück');
+  expect(screen.getByLabelText('Einstellungen')).toBeTruthy();
+
+  renderWithProviders(<BackButtonOverlay />);
+  expect(screen.getByLabelText('Zurück')).toBeTruthy();
 });
