@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import { Placeholder } from '@/components/Placeholders/Placeholder';
+import { Placeholder } from '@/components/Shared/Placeholder';
 import { useAppSelector } from '@/store/hooks';
 import { GetUserFitness } from '@/store/selectors';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { planRecord, sessionRecord, workoutsState } from '@/components/WorkoutPreview/testFixtures';
+import { planRecord, sessionRecord, workoutsState } from '@/test/workoutFixtures';
 import { Strings } from '@/data/strings';
 import { completeSessionWorkout, completeWorkout, resetPlan, setLang } from '@/store';
 import type { AcademyArticleInfo, CompletedWorkout, WorkoutResult } from '@/store/types';

@@ -9,7 +9,7 @@ import {
   row,
   testPlan,
   workoutsState,
-} from '@/components/WorkoutPreview/testFixtures';
+} from '@/test/workoutFixtures';
 import { STRING_BLOCKS, Strings } from '@/data/strings';
 import { launchUrl } from '@/platform/launchUrl';
 import { makeStore, setActivePlan, setLang, type AppStore } from '@/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { planDay, testPlan, workoutsState } from '@/components/WorkoutPreview/testFixtures';
+import { planDay, testPlan, workoutsState } from '@/test/workoutFixtures';
 import type { OtherAppInfo } from '@/data/helpers';
 import { http, type HttpResult } from '@/platform/http';
 import { launchUrl } from '@/platform/launchUrl';

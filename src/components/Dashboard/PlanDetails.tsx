@@ -5,7 +5,7 @@ import { planPictureUrl } from '@/app/planPictures';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, Text } from '@/components/Shared';
 import { usePictureStatusBar } from '@/components/Shared/FocusAwareStatusBar';
-import { WorkoutImage } from '@/components/WorkoutPreview';
+import { WorkoutImage } from '@/components/Shared/WorkoutImage';
 import { setActivePlan } from '@/store';
 import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';
 import { getPlanDays, getPlanWeeks } from '@/store/selectors';

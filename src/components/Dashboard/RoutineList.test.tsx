@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
-import { planDay, planRecord, testPlan } from '@/components/WorkoutPreview/testFixtures';
+import { planDay, planRecord, testPlan } from '@/test/workoutFixtures';
 import type { Plan } from '@/store/types';
 import { initialWorkouts } from '@/store/workouts';
 import { renderWithProviders } from '@/test/render';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { workoutsState } from '@/components/WorkoutPreview/testFixtures';
+import { workoutsState } from '@/test/workoutFixtures';
 import type { AcademyArticleInfo } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 

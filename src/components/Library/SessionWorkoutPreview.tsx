@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { BackButtonOverlay, ButtonPrimary, sharedStyles, Text } from '@/components/Shared';
 import { usePictureStatusBar } from '@/components/Shared/FocusAwareStatusBar';
+import type { PreviewNavigation } from '@/components/Shared/navigationHandle';
 import {
   PlanHeader,
   previewStyles,
   PreviewChart,
   WorkoutBreakdown,
   WorkoutHistory,
-  WorkoutImage,
-  type PreviewNavigation,
-} from '@/components/WorkoutPreview';
+} from '@/components/Shared/preview';
+import { WorkoutImage } from '@/components/Shared/WorkoutImage';
 import { useStrings } from '@/store/hooks';
 import type { SessionWorkout } from '@/store/types';
 

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StatusBar, Text } from 'react-native';
 
-import { Placeholder } from '@/components/Placeholders/Placeholder';
-import { row, sessionRecord, workoutsState } from '@/components/WorkoutPreview/testFixtures';
+import { Placeholder } from '@/components/Shared/Placeholder';
+import { row, sessionRecord, workoutsState } from '@/test/workoutFixtures';
 import { Strings } from '@/data/strings';
 import { completeSessionWorkout, setLang } from '@/store';
 import type { RootState, SessionWorkout } from '@/store/types';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { Placeholder } from '@/components/Placeholders/Placeholder';
+import { Placeholder } from '@/components/Shared/Placeholder';
 import {
   planDay,
   planRecord,
   sessionRecord,
   testPlan,
   workoutsState,
-} from '@/components/WorkoutPreview/testFixtures';
+} from '@/test/workoutFixtures';
 import { Strings } from '@/data/strings';
 import { setLang } from '@/store';
 import type { CompletedWorkout, PlanDay, RootState } from '@/store/types';

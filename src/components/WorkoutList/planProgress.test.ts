@@ -1,4 +1,4 @@
-import { planDay, planRecord } from '@/components/WorkoutPreview/testFixtures';
+import { planDay, planRecord } from '@/test/workoutFixtures';
 
 import { gridContext, numberWithCommas, planTotals, tileState, weeksOf } from './planProgress';
 

@@ -2,13 +2,15 @@ import { View } from 'react-native';
 
 import { ButtonOutline, sharedStyles, Text } from '@/components/Shared';
 import type { PreviewNavigation } from '@/components/Shared/navigationHandle';
+import {
+  PreviewChart,
+  previewStyles,
+  WorkoutBreakdown,
+  WorkoutHistory,
+} from '@/components/Shared/preview';
 import { useStrings } from '@/store/hooks';
 import type { Plan, PlanDay } from '@/store/types';
 
-import { PreviewChart } from './PreviewChart';
-import { previewStyles } from './previewStyles';
-import { WorkoutBreakdown } from './WorkoutBreakdown';
-import { WorkoutHistory } from './WorkoutHistory';
 import { WorkoutTip } from './WorkoutTip';
 
 export type WorkoutDescriptionProps = {

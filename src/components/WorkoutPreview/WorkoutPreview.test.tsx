@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StatusBar, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { Placeholder } from '@/components/Placeholders/Placeholder';
+import { Placeholder } from '@/components/Shared/Placeholder';
 import { Strings } from '@/data/strings';
 import { health } from '@/platform/health';
 import { setLang } from '@/store';
 import type { PlanDay, RootState } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
-import { planDay, planRecord, rest, row, testPlan, workoutsState } from './testFixtures';
+import { planDay, planRecord, rest, row, testPlan, workoutsState } from '@/test/workoutFixtures';
 import { WorkoutPreview } from './WorkoutPreview';
 
 const days: PlanDay[] = [

@@ -7,12 +7,11 @@ import { BackButtonOverlay, ButtonPrimary } from '@/components/Shared';
 import { usePictureStatusBar } from '@/components/Shared/FocusAwareStatusBar';
 import { WorkoutImage } from '@/components/Shared/WorkoutImage';
 import { useLeaveWhenMissing } from '@/components/Shared/useLeaveWhenMissing';
+import { PlanHeader, previewStyles } from '@/components/Shared/preview';
 import { health } from '@/platform/health';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getActivePlan, getNextWorkout } from '@/store/selectors';
 
-import { PlanHeader } from './PlanHeader';
-import { previewStyles } from './previewStyles';
 import { WorkoutDescription } from './WorkoutDescription';
 
 /** Asks once per screen for leave to write workouts to the health store (iOS only). */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Shared';
+import { previewStyles } from '@/components/Shared/preview';
 
 import { CoachIllustration } from './CoachIllustration';
-import { previewStyles } from './previewStyles';
 
 /** The coach's tip of a plan day in a speech bubble; nothing without a tip. */
 export function WorkoutTip({ tip }: { tip?: string | null }) {

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Strings } from '@/data/strings';
 import { renderWithProviders } from '@/test/render';
 
-import { planDay, rest, row } from './testFixtures';
+import { planDay, rest, row } from '@/test/workoutFixtures';
 import { groupByInterval, WorkoutBreakdown } from './WorkoutBreakdown';
 
 describe('groupByInterval', () => {

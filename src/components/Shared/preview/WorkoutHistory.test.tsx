@@ -16,7 +16,7 @@ import {
   sessionRecord,
   testPlan,
   workoutsState,
-} from './testFixtures';
+} from '@/test/workoutFixtures';
 import { WorkoutHistory } from './WorkoutHistory';
 
 // 4 rowing minutes at 20 spm and one of rest: 2000 m over 240 s is 1:00 per 500 m.

@@ -4,7 +4,7 @@ import type { SessionWorkout } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanHeader } from './PlanHeader';
-import { planDay, rest, row } from './testFixtures';
+import { planDay, rest, row } from '@/test/workoutFixtures';
 
 describe('PlanHeader', () => {
   it.each([

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { chartPath, intensityPoints, PreviewChart } from './PreviewChart';
-import { planDay, rest, row } from './testFixtures';
+import { planDay, rest, row } from '@/test/workoutFixtures';
 
 describe('intensity chart', () => {
   it('starts and ends at 0 and dips to 5 on a step without a rate', () => {
