@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { SignIn } from '@/components/Settings/SignInCard';
+import { SignIn } from '@/components/Shared/SignInCard';
 import { HeaderLogo, ViewContainer } from '@/components/Shared';
 import { shownYear } from '@/data/helpers/profileYears';
 import { useAppSelector, useStrings } from '@/store/hooks';

@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { cloudSyncStatus } from '@/app/cloudMirror';
 import { errorSummary } from '@/app/errorSummary';
-import { Text, theme } from '@/components/Shared';
 import { cloud as defaultCloud, type CloudApi, type CloudUser } from '@/platform/cloud';
 import { logger } from '@/platform/logger';
 import { signIn as defaultSignIn, type SignInApi } from '@/platform/signIn';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getUserId } from '@/store/selectors';
+
+import { Text } from './Text';
+import { theme } from './theme';
 
 export type SignInServices = {
   signIn: Pick<SignInApi, 'requestCredential'>;
