@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DashboardNav } from '@/components/Dashboard/DashboardNav';
 import { Academy } from '@/components/Library/Academy';
 import { CreateCustomWorkout } from '@/components/Library/CreateCustomWorkout';
 import { CustomWorkoutList } from '@/components/Library/CustomWorkoutList';
@@ -30,6 +29,7 @@ import { Workout } from '@/components/Workout/Workout';
 import { WorkoutListV2 } from '@/components/WorkoutList/WorkoutListV2';
 import { WorkoutPreview } from '@/components/WorkoutPreview/WorkoutPreview';
 
+import { DashboardNav } from './DashboardNav';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A screen for each route, checked against that route's parameters. */

@@ -3,20 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteName } from '@/app/routes';
-import {
-  planDay,
-  planRecord,
-  row,
-  testPlan,
-  workoutsState,
-} from '@/test/workoutFixtures';
+import { planDay, planRecord, row, testPlan, workoutsState } from '@/test/workoutFixtures';
 import { STRING_BLOCKS, Strings } from '@/data/strings';
 import { launchUrl } from '@/platform/launchUrl';
 import { makeStore, setActivePlan, setLang, type AppStore } from '@/store';
 import type { Plan, RootState, SessionWorkout } from '@/store/types';
 import { renderWithProviders, type TestScreen } from '@/test/render';
 
-import { DASHBOARD_TABS, DashboardNav } from './DashboardNav';
+import { DASHBOARD_TABS, DashboardNav } from '@/app/DashboardNav';
 import { completionFill } from './PlanImage';
 
 // Four days, so one day done is 25 % and all four are 100 %.

@@ -8,7 +8,7 @@ import { launchUrl } from '@/platform/launchUrl';
 import type { AcademyArticleInfo } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
-import { DashboardNav } from './DashboardNav';
+import { DashboardNav } from '@/app/DashboardNav';
 import { OtherApps } from './OtherApps';
 
 const app = (id: string, fields: Partial<OtherAppInfo> = {}): OtherAppInfo => ({

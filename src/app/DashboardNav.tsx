@@ -9,7 +9,7 @@ import { Icon, theme } from '@/components/Shared';
 import type { StringKey } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
 
-import { Dashboard } from './Dashboard';
+import { Dashboard } from '@/components/Dashboard/Dashboard';
 
 /** Tab routes are named by the current text of their key, so their names are any texts. */
 export type DashboardTabParamList = Record<string, undefined>;
