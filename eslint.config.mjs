@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -26,6 +28,37 @@ const below = (files, banned, allowTypeImports = true) => ({
   },
 });
 const layer = (name) => [`@/${name}`, `@/${name}/*`, `**/src/${name}`, `**/src/${name}/*`];
+
+// A screen group never imports another: what two share lives in Shared/ or src/data/, and only
+// src/app/ wires groups together. The "Workout" route shows the finish view, one way only.
+const groups = readdirSync(new URL('./src/components', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'Shared')
+  .map((entry) => entry.name);
+const mayImport = { Workout: ['Finish'] };
+const group = (name) =>
+  ['@/components', '**/components', '..', '../..'].flatMap((base) => [
+    `${base}/${name}`,
+    `${base}/${name}/*`,
+  ]);
+// The kit in Shared/ imports no group at all.
+const screenGroups = [...groups, 'Shared'].map((name) => ({
+  files: [`src/components/${name}/**/*.{ts,tsx}`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: groups
+              .filter((other) => other !== name && !(mayImport[name] ?? []).includes(other))
+              .flatMap(group),
+            message: 'A screen group never imports another: share through Shared/ or src/data/.',
+          },
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   {
@@ -66,6 +99,7 @@ export default tseslint.config(
     ['app', 'store'].flatMap(layer),
   ),
   below(['server/**/*.ts'], ['app', 'components', 'platform', 'sounds', 'store'].flatMap(layer)),
+  ...screenGroups,
   {
     files: ['**/*.mjs', '**/*.js', 'scripts/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
