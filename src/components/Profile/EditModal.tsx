@@ -60,12 +60,17 @@ export function EditModal({
           <ButtonOutline
             title={strings.cancel}
             onPress={onCancelPress}
-            customButtonStyles={styles.cancelButton}
-            customTextStyles={styles.cancelText}
+            customButtonStyles={[styles.editorPill, styles.cancelButton]}
+            customTextStyles={[styles.editorPillText, styles.cancelText]}
           />
         </View>
         <View style={styles.editorButton}>
-          <ButtonPrimary title={strings.save} onPress={onUpdatePress} />
+          <ButtonPrimary
+            title={strings.save}
+            onPress={onUpdatePress}
+            childButtonStyles={styles.editorPill}
+            childTextStyles={styles.editorPillText}
+          />
         </View>
       </View>
     </View>

@@ -105,6 +105,9 @@ export const historyStyles = createSheet({
   },
   editorButtons: { flexDirection: 'row', gap: 12 },
   editorButton: { flex: 1 },
+  // The kit's pills are wide for a lone button; two side by side share the row.
+  editorPill: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 8 },
+  editorPillText: { fontSize: fontSizes.small },
   cancelButton: { borderColor: colors.veryDark, borderWidth: 1 },
   cancelText: { color: colors.veryDark },
 
