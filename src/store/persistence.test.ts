@@ -204,4 +204,31 @@ describe('persistence', () => {
     expect(errors).toHaveBeenCalledTimes(1);
     expect(String(errors.mock.calls[0][0])).toMatch(/Saving the app state failed/);
   });
+
+  it('tells the rower once that a refused write is not kept, and saves again once it is accepted', async () => {
+    const notices = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    try {
+      const storage = memoryStorage();
+      const { store, persistor } = await restored(storage);
+      storage.failWrites = true;
+      for (const goal of ['goal_fitness', 'goal_strength']) {
+        store.dispatch(setGoal(goal));
+        await persistor.flush();
+        await settle();
+      }
+      expect(notices.mock.calls.map(([title, message]) => [title, message])).toEqual([
+        [Strings.changesNotSaved, Strings.changesNotSavedMessage],
+      ]);
+
+      storage.failWrites = false;
+      store.dispatch(setGoal('goal_lose_weight'));
+      await persistor.flush();
+      await settle();
+      const next = await restored(storage);
+      expect(next.store.getState().userProfile.goal).toBe('goal_lose_weight');
+      expect(notices).toHaveBeenCalledTimes(1);
+    } finally {
+      notices.mockRestore();
+    }
+  });
 });

@@ -33,6 +33,11 @@ function warnChangesNotSaved(): void {
   show({ title: Strings.changesCannotBeSaved, message: Strings.changesCannotBeSavedMessage });
 }
 
+/** Tells the rower that the device refused a write (on the web: local storage is full). */
+function warnWriteRefused(): void {
+  show({ title: Strings.changesNotSaved, message: Strings.changesNotSavedMessage });
+}
+
 /**
  * Reads the stored entry. One that cannot be parsed is copied aside before anything else is
  * written, and the app starts on its defaults; one that cannot even be read blocks writing for
@@ -64,6 +69,8 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
           'Saving the app state failed; it is kept in memory and saved again with the next change.',
           error,
         );
+        // Without a word every later workout would look saved and be gone at the next start.
+        warnWriteRefused();
       }
     },
   };

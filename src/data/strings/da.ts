@@ -59,6 +59,9 @@ export const da: StringBlock = {
   changesCannotBeSaved: 'Ændringer kan ikke gemmes',
   changesCannotBeSavedMessage:
     'Dine gemte data kunne ikke læses, så intet af det, du gør denne gang, bliver gemt. Dine tidligere data er urørte, og appen prøver at læse dem igen, næste gang den starter.',
+  changesNotSaved: 'Ændringerne blev ikke gemt',
+  changesNotSavedMessage:
+    'Denne enhed afviste at gemme dine seneste ændringer, så de går tabt, når appen lukkes. Frigør plads på enheden, eller flyt dine fremskridt med en overførselskode.',
   choosePlan: 'Vælg plan',
   chooseYourPlan: 'Vælg din plan',
   close: 'Luk',

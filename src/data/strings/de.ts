@@ -59,6 +59,9 @@ export const de: StringBlock = {
   changesCannotBeSaved: 'Änderungen können nicht gespeichert werden',
   changesCannotBeSavedMessage:
     'Deine gespeicherten Daten konnten nicht gelesen werden, daher wird diesmal nichts gespeichert. Deine bisherigen Daten bleiben unverändert; die App versucht beim nächsten Start erneut, sie zu lesen.',
+  changesNotSaved: 'Änderungen nicht gespeichert',
+  changesNotSavedMessage:
+    'Dieses Gerät hat das Speichern deiner letzten Änderungen abgelehnt, daher gehen sie verloren, wenn die App geschlossen wird. Schaffe Speicherplatz auf dem Gerät oder übertrage deinen Fortschritt mit einem Übertragungscode.',
   choosePlan: 'Plan wählen',
   chooseYourPlan: 'Wähle deinen Plan',
   close: 'Schließen',

@@ -58,6 +58,9 @@ export const en = {
   changesCannotBeSaved: "Changes Can't Be Saved",
   changesCannotBeSavedMessage:
     'Your saved data could not be read, so nothing you do this time will be saved. Your earlier data is left untouched, and the app will try to read it again the next time it starts.',
+  changesNotSaved: 'Changes Not Saved',
+  changesNotSavedMessage:
+    'This device refused to store your latest changes, so they will be lost when the app closes. Free up space on the device, or move your progress with a transfer code.',
   choosePlan: 'Choose plan',
   chooseYourPlan: 'Choose Your Plan',
   close: 'Close',

@@ -60,6 +60,9 @@ export const es: StringBlock = {
   changesCannotBeSaved: 'No se pueden guardar los cambios',
   changesCannotBeSavedMessage:
     'No se pudieron leer tus datos guardados, así que nada de lo que hagas esta vez se guardará. Tus datos anteriores siguen intactos y la app intentará leerlos de nuevo la próxima vez que se inicie.',
+  changesNotSaved: 'Cambios no guardados',
+  changesNotSavedMessage:
+    'Este dispositivo no ha permitido guardar tus últimos cambios, así que se perderán al cerrar la app. Libera espacio en el dispositivo o transfiere tu progreso con un código de transferencia.',
   choosePlan: 'Elegir plan',
   chooseYourPlan: 'Elige tu plan',
   close: 'Cerrar',

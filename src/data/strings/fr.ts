@@ -61,6 +61,9 @@ export const fr: StringBlock = {
   changesCannotBeSaved: "Impossible d'enregistrer les modifications",
   changesCannotBeSavedMessage:
     "Vos données enregistrées n'ont pas pu être lues : rien de ce que vous ferez cette fois-ci ne sera enregistré. Vos données précédentes restent intactes et l'application essaiera de les relire au prochain démarrage.",
+  changesNotSaved: 'Modifications non enregistrées',
+  changesNotSavedMessage:
+    "Cet appareil a refusé d'enregistrer vos dernières modifications : elles seront perdues à la fermeture de l'application. Libérez de l'espace sur l'appareil ou transférez votre progression avec un code de transfert.",
   choosePlan: 'Choisir ce programme',
   chooseYourPlan: 'Choisissez votre programme',
   close: 'Fermer',

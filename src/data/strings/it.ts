@@ -60,6 +60,9 @@ export const it: StringBlock = {
   changesCannotBeSaved: 'Impossibile salvare le modifiche',
   changesCannotBeSavedMessage:
     "Non è stato possibile leggere i tuoi dati salvati, quindi nulla di ciò che fai questa volta verrà salvato. I dati precedenti restano intatti e l'app proverà a leggerli di nuovo al prossimo avvio.",
+  changesNotSaved: 'Modifiche non salvate',
+  changesNotSavedMessage:
+    "Questo dispositivo ha rifiutato di salvare le tue ultime modifiche, quindi andranno perse alla chiusura dell'app. Libera spazio sul dispositivo o trasferisci i tuoi progressi con un codice di trasferimento.",
   choosePlan: 'Scegli piano',
   chooseYourPlan: 'Scegli il tuo piano',
   close: 'Chiudi',

@@ -75,6 +75,9 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   changesCannotBeSaved: '変更を保存できません',
   changesCannotBeSavedMessage:
     '保存済みのデータを読み込めなかったため、今回の操作は保存されません。以前のデータはそのまま残っており、次回の起動時にもう一度読み込みを試みます。',
+  changesNotSaved: '変更が保存されていません',
+  changesNotSavedMessage:
+    'この端末が最新の変更の保存を拒否したため、アプリを閉じると変更は失われます。端末の空き容量を増やすか、移行コードで進捗を移してください。',
   choosePlan: 'プランを選択',
   chooseYourPlan: 'プランを選んでください',
   close: '閉じる',

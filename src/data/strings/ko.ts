@@ -58,6 +58,9 @@ export const ko: StringBlock = {
   changesCannotBeSaved: '변경 사항을 저장할 수 없어요',
   changesCannotBeSavedMessage:
     '저장된 데이터를 읽을 수 없어서 이번에 하는 작업은 저장되지 않아요. 이전 데이터는 그대로 남아 있고, 다음에 앱을 시작할 때 다시 읽어 볼게요.',
+  changesNotSaved: '변경 사항이 저장되지 않았어요',
+  changesNotSavedMessage:
+    "이 기기가 최근 변경 사항의 저장을 거부해서 앱을 닫으면 사라져요. 기기의 저장 공간을 확보하거나 '진행 상황 옮기기'의 코드로 진행 상황을 옮겨 주세요.",
   choosePlan: '플랜 선택',
   chooseYourPlan: '플랜을 선택하세요',
   close: '닫기',

@@ -59,6 +59,9 @@ export const nb: StringBlock = {
   changesCannotBeSaved: 'Endringer kan ikke lagres',
   changesCannotBeSavedMessage:
     'De lagrede dataene dine kunne ikke leses, så ingenting du gjør denne gangen, blir lagret. De tidligere dataene dine er urørt, og appen prøver å lese dem igjen neste gang den starter.',
+  changesNotSaved: 'Endringene ble ikke lagret',
+  changesNotSavedMessage:
+    'Denne enheten nektet å lagre de siste endringene dine, så de går tapt når appen lukkes. Frigjør plass på enheten, eller flytt fremgangen din med en overføringskode.',
   choosePlan: 'Velg plan',
   chooseYourPlan: 'Velg planen din',
   close: 'Lukk',

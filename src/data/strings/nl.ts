@@ -59,6 +59,9 @@ export const nl: StringBlock = {
   changesCannotBeSaved: 'Wijzigingen kunnen niet worden opgeslagen',
   changesCannotBeSavedMessage:
     'Je opgeslagen gegevens konden niet worden gelezen, dus niets van wat je deze keer doet wordt opgeslagen. Je eerdere gegevens blijven onaangeroerd; de app probeert ze bij de volgende start opnieuw te lezen.',
+  changesNotSaved: 'Wijzigingen niet opgeslagen',
+  changesNotSavedMessage:
+    'Dit apparaat weigerde je laatste wijzigingen op te slaan, dus ze gaan verloren wanneer de app sluit. Maak ruimte vrij op het apparaat of zet je voortgang over met een overdrachtscode.',
   choosePlan: 'Plan kiezen',
   chooseYourPlan: 'Kies je plan',
   close: 'Sluiten',

@@ -60,6 +60,9 @@ export const pl: StringBlock = {
   changesCannotBeSaved: 'Nie można zapisać zmian',
   changesCannotBeSavedMessage:
     'Nie udało się odczytać zapisanych danych, więc nic z tego, co zrobisz tym razem, nie zostanie zapisane. Wcześniejsze dane pozostają nienaruszone, a aplikacja spróbuje odczytać je ponownie przy następnym uruchomieniu.',
+  changesNotSaved: 'Zmiany nie zostały zapisane',
+  changesNotSavedMessage:
+    'To urządzenie odmówiło zapisania ostatnich zmian, więc zostaną utracone po zamknięciu aplikacji. Zwolnij miejsce na urządzeniu albo przenieś swoje postępy za pomocą kodu przeniesienia.',
   choosePlan: 'Wybierz plan',
   chooseYourPlan: 'Wybierz swój plan',
   close: 'Zamknij',

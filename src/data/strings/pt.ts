@@ -59,6 +59,9 @@ export const pt: StringBlock = {
   changesCannotBeSaved: 'Não é possível salvar as alterações',
   changesCannotBeSavedMessage:
     'Não foi possível ler seus dados salvos, então nada do que você fizer desta vez será salvo. Seus dados anteriores continuam intactos, e o app tentará lê-los novamente na próxima vez que for aberto.',
+  changesNotSaved: 'Alterações não salvas',
+  changesNotSavedMessage:
+    'Este dispositivo recusou salvar suas últimas alterações, então elas serão perdidas quando o app for fechado. Libere espaço no dispositivo ou transfira seu progresso com um código de transferência.',
   choosePlan: 'Escolher plano',
   chooseYourPlan: 'Escolha seu plano',
   close: 'Fechar',

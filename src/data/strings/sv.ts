@@ -60,6 +60,9 @@ export const sv: StringBlock = {
   changesCannotBeSaved: 'Ändringar kan inte sparas',
   changesCannotBeSavedMessage:
     'Dina sparade data kunde inte läsas, så inget du gör den här gången sparas. Dina tidigare data är orörda, och appen försöker läsa dem igen nästa gång den startar.',
+  changesNotSaved: 'Ändringarna sparades inte',
+  changesNotSavedMessage:
+    'Den här enheten vägrade spara dina senaste ändringar, så de försvinner när appen stängs. Frigör utrymme på enheten eller flytta dina framsteg med en överföringskod.',
   choosePlan: 'Välj plan',
   chooseYourPlan: 'Välj din plan',
   close: 'Stäng',

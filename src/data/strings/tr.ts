@@ -59,6 +59,9 @@ export const tr: StringBlock = {
   changesCannotBeSaved: 'Değişiklikler kaydedilemiyor',
   changesCannotBeSavedMessage:
     'Kayıtlı verilerin okunamadı, bu yüzden bu sefer yaptığın hiçbir şey kaydedilmeyecek. Önceki verilerin olduğu gibi duruyor; uygulama bir sonraki açılışta onları yeniden okumayı deneyecek.',
+  changesNotSaved: 'Değişiklikler kaydedilmedi',
+  changesNotSavedMessage:
+    'Bu cihaz son değişikliklerini kaydetmeyi reddetti, bu yüzden uygulama kapandığında kaybolacaklar. Cihazda yer aç ya da ilerlemeni bir aktarım koduyla taşı.',
   choosePlan: 'Plan seç',
   chooseYourPlan: 'Planını seç',
   close: 'Kapat',
