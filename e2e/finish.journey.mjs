@@ -6,6 +6,7 @@ import {
   home,
   openApp,
   profile,
+  ratingPage,
   readStored,
   startCustomWorkout,
   workoutsSlice,
@@ -97,18 +98,16 @@ describe('finishing a workout', () => {
     await tile(page, 'BPM', '140').waitFor();
 
     await save.click();
-    await page.getByTestId('placeholder-RequestRating').waitFor();
+    await ratingPage(page).waitFor();
     let stored = await storedWhen(page, (s) => sessionRecords(s).length > 0);
     assert.equal(sessionRecords(stored).length, 1);
     assert.equal(sessionRecords(stored)[0].distance, '2000');
     assert.equal(sessionRecords(stored)[0].heartRate, '140');
     assert.equal(sessionRecords(stored)[0].name, FIXTURE.name);
 
-    // Back from the rating request to the finish view: a second save only navigates.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await save.waitFor();
-    await save.click();
-    await page.getByTestId('placeholder-RequestRating').waitFor();
+    // Closing the rating request lands on the tabs; nothing more is stored.
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await home(page);
     await page.clock.runFor(1000);
     stored = await readStored(page);
     assert.equal(sessionRecords(stored).length, 1);

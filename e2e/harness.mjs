@@ -166,6 +166,9 @@ export function workoutsSlice(overrides = {}) {
 /** Waits for the home tab of the tab bar. */
 export const home = (page) => page.getByTestId('home').waitFor();
 
+/** The rating request, known by its heading. */
+export const ratingPage = (page) => page.getByText('Can you help me?', { exact: true });
+
 /** From the home tab: the next plan day's card, which opens its preview. */
 export const openNextWorkout = (page) =>
   page.getByTestId('next-workout').getByRole('button').last().click();

@@ -8,6 +8,7 @@ import {
   openApp,
   openNextWorkout,
   profile,
+  ratingPage,
   readStored,
   serverUrl,
   workoutsSlice,
@@ -107,7 +108,7 @@ describe('home tab', () => {
     await page.getByRole('button', { name: 'Save Workout' }).click();
 
     // A new rower is asked for a rating first; the home beneath has already moved on.
-    await page.getByTestId('placeholder-RequestRating').waitFor();
+    await ratingPage(page).waitFor();
     await card.getByText('Week 1 | Day 2').waitFor({ state: 'attached' });
     const stored = await storedWhen(page, (s) => s.workouts.completed.length === 1);
     assert.equal(stored.workouts.completed[0].distance, '2500');

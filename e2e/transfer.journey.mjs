@@ -6,6 +6,7 @@ import {
   home,
   openApp,
   profile,
+  ratingPage,
   readStored,
   startCustomWorkout,
   workoutsSlice,
@@ -34,8 +35,6 @@ async function rowAndSave(page) {
   for (let second = 0; second < 18; second += 1) await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Save Workout' }).click();
 }
-
-const ratingPage = (page) => page.getByText('Can you help me?', { exact: true });
 
 /** Lets the persistence writes run until the stored state satisfies `test`. */
 async function storedWhen(page, test) {
