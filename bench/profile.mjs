@@ -65,7 +65,7 @@ async function measure(size, records) {
   await page.goto(process.env.E2E_BASE_URL);
   await page.getByTestId('tab-profile').waitFor();
   // 20,000 records are more than the browser's local storage takes (about 5 MB), so they are
-  // handed to the running store, as a progress transfer would; the failed write is only logged.
+  // handed to the running store, as a progress transfer would; the refused write is told once.
   await page.evaluate(
     (data) =>
       globalThis.__QUORVANE_TEST_HOOKS__.store.dispatch({ type: 'TRANSFER_WORKOUTS_DATA', data }),
@@ -73,6 +73,8 @@ async function measure(size, records) {
   );
   // Past the persistence write of the new lists.
   await page.waitForTimeout(1500);
+  const refused = page.getByRole('alertdialog');
+  if (await refused.isVisible()) await refused.getByRole('button', { name: 'OK' }).click();
   const tabMs = await timed(page, () => page.getByTestId('tab-profile').click());
   await page.locator('[data-testid="distance-chart"] path').first().waitFor();
 
