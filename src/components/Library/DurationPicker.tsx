@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,10 +13,9 @@ import { Text, theme } from '@/components/Shared';
 import { useStrings } from '@/store/hooks';
 
 import {
-  clampMinutes,
-  clampSeconds,
   DurationPickerFrame,
   MAX_PICKER_MINUTES,
+  useDurationDraft,
   type DurationPickerProps,
 } from './DurationPickerFrame';
 
@@ -107,15 +106,7 @@ export function DurationPicker({
   onCancel,
 }: DurationPickerProps) {
   const strings = useStrings();
-  const [minutes, setMinutes] = useState(clampMinutes(initialValue.minutes ?? 0));
-  const [seconds, setSeconds] = useState(clampSeconds(initialValue.seconds ?? 0));
-
-  // Each opening starts from the value it is given.
-  useEffect(() => {
-    if (!visible) return;
-    setMinutes(clampMinutes(initialValue.minutes ?? 0));
-    setSeconds(clampSeconds(initialValue.seconds ?? 0));
-  }, [visible, initialValue.minutes, initialValue.seconds]);
+  const { minutes, seconds, setMinutes, setSeconds } = useDurationDraft(visible, initialValue);
 
   return (
     <DurationPickerFrame

@@ -8,6 +8,7 @@ import {
   clampMinutes,
   clampSeconds,
   DurationPickerFrame,
+  useDurationDraft,
   type DurationPickerProps,
 } from './DurationPickerFrame';
 
@@ -76,14 +77,7 @@ export function DurationPicker({
   onCancel,
 }: DurationPickerProps) {
   const strings = useStrings();
-  const [minutes, setMinutes] = useState(clampMinutes(initialValue.minutes ?? 0));
-  const [seconds, setSeconds] = useState(clampSeconds(initialValue.seconds ?? 0));
-
-  useEffect(() => {
-    if (!visible) return;
-    setMinutes(clampMinutes(initialValue.minutes ?? 0));
-    setSeconds(clampSeconds(initialValue.seconds ?? 0));
-  }, [visible, initialValue.minutes, initialValue.seconds]);
+  const { minutes, seconds, setMinutes, setSeconds } = useDurationDraft(visible, initialValue);
 
   return (
     <DurationPickerFrame

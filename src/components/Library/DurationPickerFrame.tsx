@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, theme } from '@/components/Shared';
@@ -21,6 +21,20 @@ export const MAX_PICKER_MINUTES = 99;
 export const clampMinutes = (value: number) =>
   Math.min(MAX_PICKER_MINUTES, Math.max(0, Math.floor(value) || 0));
 export const clampSeconds = (value: number) => Math.min(59, Math.max(0, Math.floor(value) || 0));
+
+/** The minutes and seconds being picked; each opening starts again from the value it is given. */
+export function useDurationDraft(visible: boolean, initialValue: PickerValue) {
+  const [minutes, setMinutes] = useState(clampMinutes(initialValue.minutes ?? 0));
+  const [seconds, setSeconds] = useState(clampSeconds(initialValue.seconds ?? 0));
+
+  useEffect(() => {
+    if (!visible) return;
+    setMinutes(clampMinutes(initialValue.minutes ?? 0));
+    setSeconds(clampSeconds(initialValue.seconds ?? 0));
+  }, [visible, initialValue.minutes, initialValue.seconds]);
+
+  return { minutes, seconds, setMinutes, setSeconds };
+}
 
 type FrameProps = {
   visible: boolean;
