@@ -1,15 +1,10 @@
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
-
 import { getTimeStringMinutes, stepSeconds } from '@/data/helpers';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getAllSessionWorkouts, hasSessionWorkouts } from '@/store/selectors';
 import type { SessionWorkout } from '@/store/types';
 
-import { CAROUSEL_CARD_HEIGHT } from '@/components/Shared/carouselGeometry';
-import { HomeCarousel } from '@/components/Shared/HomeCarousel';
+import { CardCarousel } from './CardCarousel';
 import type { HomeNavigation } from './navigation';
-import { PlanImage } from './PlanImage';
-import { SectionHeader } from './SectionHeader';
 
 export type SessionWorkoutsProps = {
   navigation: HomeNavigation;
@@ -26,38 +21,18 @@ export function SessionWorkouts({ navigation, onListPress }: SessionWorkoutsProp
   if (!stored) return null;
 
   return (
-    <View style={styles.section} testID="session-workouts">
-      <SectionHeader
-        title={strings.challengeWorkouts}
-        linkTitle={strings.seeMore}
-        onLinkPress={onListPress}
-        pressable
-        style={styles.header}
-      />
-      <HomeCarousel
-        items={sessions}
-        keyOf={(workout: SessionWorkout, index) => `${workout.id}-${index}`}
-        renderItem={(workout) => (
-          <TouchableHighlight
-            underlayColor="transparent"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('SessionWorkoutPreview', { workout })}
-          >
-            <PlanImage
-              imageUrl={workout.image}
-              text={workout.name}
-              target={getTimeStringMinutes(stepSeconds(workout.steps))}
-              customHeight={CAROUSEL_CARD_HEIGHT}
-              halfWidth
-            />
-          </TouchableHighlight>
-        )}
-      />
-    </View>
+    <CardCarousel
+      testID="session-workouts"
+      title={strings.challengeWorkouts}
+      onListPress={onListPress}
+      items={sessions}
+      keyOf={(workout: SessionWorkout, index) => `${workout.id}-${index}`}
+      onItemPress={(workout) => navigation.navigate('SessionWorkoutPreview', { workout })}
+      cardOf={(workout) => ({
+        imageUrl: workout.image,
+        text: workout.name,
+        target: getTimeStringMinutes(stepSeconds(workout.steps)),
+      })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: 16 },
-  header: { paddingHorizontal: 20 },
-});

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { planPictureUrl } from '@/app/planPictures';
 import { toNumber } from '@/data/helpers';
@@ -11,11 +10,8 @@ import {
 } from '@/store/selectors';
 import type { Plan } from '@/store/types';
 
-import { CAROUSEL_CARD_HEIGHT } from '@/components/Shared/carouselGeometry';
-import { HomeCarousel } from '@/components/Shared/HomeCarousel';
+import { CardCarousel } from './CardCarousel';
 import type { HomeNavigation } from './navigation';
-import { PlanImage } from './PlanImage';
-import { SectionHeader } from './SectionHeader';
 
 export type SwitchWorkoutProps = {
   navigation: HomeNavigation;
@@ -34,41 +30,20 @@ export function SwitchWorkout({ navigation, onListPress }: SwitchWorkoutProps) {
   );
 
   return (
-    <View style={styles.section} testID="switch-workout">
-      <SectionHeader
-        title={strings.changeRoutine}
-        linkTitle={strings.seeMore}
-        onLinkPress={onListPress}
-        pressable
-        style={styles.header}
-      />
-      <HomeCarousel
-        items={plans}
-        keyOf={(plan: Plan, index) => `${plan.id}-${index}`}
-        renderItem={(plan) => (
-          <TouchableHighlight
-            underlayColor="transparent"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('PlanDetails', { plan })}
-          >
-            <PlanImage
-              imageUrl={planPictureUrl(plan)}
-              text={plan.name}
-              target={plan.target}
-              showCompletion
-              completedPercentage={percentages.get(plan) ?? 0}
-              customHeight={CAROUSEL_CARD_HEIGHT}
-              halfWidth
-            />
-          </TouchableHighlight>
-        )}
-      />
-    </View>
+    <CardCarousel
+      testID="switch-workout"
+      title={strings.changeRoutine}
+      onListPress={onListPress}
+      items={plans}
+      keyOf={(plan: Plan, index) => `${plan.id}-${index}`}
+      onItemPress={(plan) => navigation.navigate('PlanDetails', { plan })}
+      cardOf={(plan) => ({
+        imageUrl: planPictureUrl(plan),
+        text: plan.name,
+        target: plan.target,
+        showCompletion: true,
+        completedPercentage: percentages.get(plan) ?? 0,
+      })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: 16 },
-  // The row lines up with the first card, 20 in from the edge.
-  header: { paddingHorizontal: 20 },
-});
