@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { planPictureUrl } from '@/app/planPictures';
 import { Text } from '@/components/Shared';
+import { PlanThumb } from '@/components/Shared/PlanThumb';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { GetPlanCompletedPercentage, getPlanWeeks } from '@/store/selectors';
 import type { Plan } from '@/store/types';
@@ -19,8 +18,6 @@ export function Routine({ plan, onPress }: RoutineProps) {
   const strings = useStrings();
   const weeks = useAppSelector((state) => getPlanWeeks(state, plan));
   const percentage = useAppSelector((state) => GetPlanCompletedPercentage(state, plan));
-  const picture = planPictureUrl(plan);
-  const source = picture !== '' ? { uri: picture } : null;
   const target = plan.noRest ? `${plan.target} (${strings.noRest})` : plan.target;
 
   return (
@@ -30,11 +27,7 @@ export function Routine({ plan, onPress }: RoutineProps) {
       accessibilityRole="button"
       testID={`plan-row-${plan.id}`}
     >
-      {source ? (
-        <Image source={source} style={styles.thumb} contentFit="cover" />
-      ) : (
-        <View style={styles.thumb} />
-      )}
+      <PlanThumb plan={plan} style={styles.thumb} />
       <View style={styles.rowTexts}>
         <Text style={styles.rowName}>{plan.name}</Text>
         <Text style={styles.rowTarget}>{target}</Text>

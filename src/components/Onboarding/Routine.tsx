@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { planPictureUrl } from '@/app/planPictures';
 import { Text } from '@/components/Shared';
+import { PlanThumb } from '@/components/Shared/PlanThumb';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getPlanWeeks } from '@/store/selectors';
 import type { Plan } from '@/store/types';
@@ -13,8 +12,6 @@ import { entryPlanStyles as styles } from './entryPlanStyles';
 export function Routine({ plan, onPress }: { plan: Plan; onPress: (plan: Plan) => void }) {
   const strings = useStrings();
   const weeks = useAppSelector((state) => getPlanWeeks(state, plan));
-  const picture = planPictureUrl(plan);
-  const source = picture !== '' ? { uri: picture } : null;
 
   return (
     <Pressable
@@ -23,11 +20,7 @@ export function Routine({ plan, onPress }: { plan: Plan; onPress: (plan: Plan) =
       accessibilityRole="button"
       testID={`routine-${plan.id}`}
     >
-      {source ? (
-        <Image source={source} style={styles.thumb} contentFit="cover" />
-      ) : (
-        <View style={styles.thumb} />
-      )}
+      <PlanThumb plan={plan} style={styles.thumb} />
       <View style={styles.rowTexts}>
         <Text style={styles.rowName}>{plan.name}</Text>
         <Text style={styles.rowTarget}>{plan.target}</Text>
