@@ -9,53 +9,29 @@
 // not the gain of a second machine. PostgreSQL runs with its default settings (a flush to disk
 // per commit); the SQLite file is in WAL mode with synchronous=NORMAL, as deployed.
 // Prints a table; `--json` also prints the figures as one JSON line. About 30 s.
-import { spawn } from 'node:child_process';
-import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import autocannon from 'autocannon';
 import pg from 'pg';
 
 import { findPostgres, findRedis, startPostgres, startRedis } from '../scripts/engines.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+import { LISTENING, startProcess, stop } from './processes.mjs';
+
 const CONNECTIONS = 50;
 const SECONDS = 3;
 const WARM_UP_SECONDS = 1;
 
-function startServer(env, outputFile) {
-  const output = openSync(outputFile, 'w');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', TRUST_PROXY: 'loopback', ...env },
-    stdio: ['ignore', output, 'inherit'],
-  });
-  closeSync(output);
-  return new Promise((resolve, reject) => {
-    const onExit = (code) => {
-      clearInterval(poll);
-      reject(new Error(`exited early (${code}): ${readFileSync(outputFile, 'utf8').slice(-2000)}`));
-    };
-    const poll = setInterval(() => {
-      const match = /listening on (http:\/\/\S+)/.exec(readFileSync(outputFile, 'utf8'));
-      if (match) {
-        clearInterval(poll);
-        child.off('exit', onExit);
-        resolve({ child, base: match[1] });
-      }
-    }, 50);
-    child.once('exit', onExit);
-  });
-}
-
-const stop = (child) =>
-  new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
+const startServer = (env, outputFile) =>
+  startProcess(
+    ['--import', 'tsx', 'server/main.ts'],
+    { PORT: '0', TRUST_PROXY: 'loopback', ...env },
+    LISTENING,
+    outputFile,
+  );
 
 // Addresses counted per request, so no rower meets a limit and every request is checked.
 let nextAddress = 0;

@@ -7,19 +7,18 @@
 //   3. a sustained mix of uploads and downloads;
 //   4. one progress upload and its download with a long history (20,000 records).
 // Prints a table; `--json` also prints the figures as one JSON line. Runs in under a minute.
-import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
-import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 
 import autocannon from 'autocannon';
 
+import { LISTENING, startProcess, stop } from './processes.mjs';
 import { longHistory } from './progressFixture.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONNECTIONS = 50;
 const ROUND_SECONDS = 5;
 const ROUNDS = 2;
@@ -28,44 +27,6 @@ const SUSTAINED_SECONDS = 5;
 const LONG_HISTORY = 20_000;
 const LONG_TRANSFER_ROUNDS = 3;
 const LONG_TRANSFER_GOAL_MS = 1000;
-
-/**
- * Starts a child process and resolves with the address it prints. Its output goes to a file,
- * as a deployed server's does: piped to this process, whose loop is busy with autocannon, a
- * full pipe would hold the server up on every log write and measure this process instead.
- */
-function startProcess(args, env, pattern, outputFile) {
-  const output = openSync(outputFile, 'w');
-  const child = spawn(process.execPath, args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', output, 'inherit'],
-  });
-  closeSync(output);
-  return new Promise((resolve, reject) => {
-    const onExit = (code) => {
-      clearInterval(poll);
-      reject(new Error(`exited early (${code}): ${readFileSync(outputFile, 'utf8').slice(-2000)}`));
-    };
-    const poll = setInterval(() => {
-      const match = pattern.exec(readFileSync(outputFile, 'utf8'));
-      if (match) {
-        clearInterval(poll);
-        child.off('exit', onExit);
-        resolve({ child, base: match[1] });
-      }
-    }, 50);
-    child.once('exit', onExit);
-  });
-}
-
-function stop(child) {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
 
 const run = (options) => autocannon({ connections: CONNECTIONS, ...options });
 
@@ -305,7 +266,7 @@ export async function runServerBench() {
       ['--import', 'tsx', 'server/main.ts'],
       // Rate limits would stop one client's thousand uploads; logging stays as deployed.
       { PORT: '0', DATABASE_PATH: path.join(scratch, 'bench.db'), RATE_LIMITS: 'off' },
-      /listening on (http:\/\/\S+)/,
+      LISTENING,
       path.join(scratch, 'server.log'),
     );
     children.push(server.child);
@@ -321,7 +282,7 @@ export async function runServerBench() {
     const bare = await startProcess(
       ['-e', BARE_SERVER],
       { BODY_FILE: bodyFile, BODY_ENCODING: sent.encoding ?? '' },
-      /listening on (http:\/\/\S+)/,
+      LISTENING,
       path.join(scratch, 'bare.log'),
     );
     children.push(bare.child);
