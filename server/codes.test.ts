@@ -5,6 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { soundSharedWorkout, soundTransfer } from '../src/data/records/recordFixtures';
+
 import { CODE_ALPHABET } from './codes';
 import { PROGRESS_BODY_LIMIT } from './routes/transfer';
 import { PROGRESS_LIFETIME_MS } from './storage';
@@ -13,6 +15,7 @@ import {
   flushRedis,
   getJson,
   postJson,
+  rowCounts as countRows,
   skipWithout,
   startServer,
   tempDir,
@@ -23,49 +26,8 @@ import type { TransferUpload } from './validation';
 const workoutCode = new RegExp(`^[${CODE_ALPHABET}]{6}$`);
 const progressCode = new RegExp(`^[${CODE_ALPHABET}]{5}$`);
 
-const sharedWorkout = {
-  id: '0b8e2c9e-6a7d-4f7e-9a51-2f1f0f6f3c11',
-  name: 'Pyramid 20',
-  timestamp: 'Tue, 05 Mar 2024 14:07:09 GMT',
-  shareCode: null,
-  steps: [
-    { id: 'c1', type: 'row', spm: 20, seconds: 300, customText: 'eg. Max effort' },
-    { id: 'c2', type: 'rest', spm: null, seconds: 30, customText: '' },
-    { id: 'c3', type: 'row', spm: 28, seconds: 0 },
-  ],
-};
-
-const progress: TransferUpload = {
-  completed: [
-    {
-      workoutId: 'w1',
-      week: 1,
-      day: 1,
-      timestamp: 'Tue, 05 Mar 2024 14:07:09 GMT',
-      planId: 'introToRowing',
-      distance: '2400',
-      calories: 96,
-      heartRate: null,
-      totalSeconds: 600,
-      rowingSeconds: 360,
-      customTime: null,
-    },
-  ],
-  completed_session_workouts: [
-    {
-      timestamp: 'Wed, 06 Mar 2024 07:30:00 GMT',
-      workoutId: 'w2',
-      name: 'FreeRow',
-      distance: null,
-      calories: 98,
-      heartRate: '141',
-      totalSeconds: 59999,
-      customTime: 600,
-    },
-  ],
-  activePlan: 'weightLoss',
-  custom_workouts: [{ ...sharedWorkout, steps: sharedWorkout.steps.map((step) => ({ ...step })) }],
-};
+const sharedWorkout = soundSharedWorkout;
+const progress: TransferUpload = soundTransfer;
 
 type Stored = { data?: { body?: unknown } };
 
@@ -75,16 +37,7 @@ describe('share codes and progress transfer', () => {
   let clock = Date.UTC(2024, 2, 5);
   let server: RunningServer;
 
-  const rowCounts = () => {
-    const db = new Database(databasePath, { readonly: true });
-    try {
-      const count = (table: string) =>
-        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-      return { workouts: count('shared_workouts'), progress: count('progress_transfers') };
-    } finally {
-      db.close();
-    }
-  };
+  const rowCounts = () => countRows(databasePath);
 
   before(async () => {
     server = await startServer({ databasePath, now: () => clock });

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp, type AppOptions } from './app';
@@ -30,6 +31,18 @@ export async function startServer(options: Partial<AppOptions> = {}): Promise<Ru
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
   return { app, base: `http://127.0.0.1:${address.port}`, close: () => app.close() };
+}
+
+/** How many shared workouts and progress transfers a SQLite file holds, read without a server. */
+export function rowCounts(databasePath: string): { workouts: number; progress: number } {
+  const db = new Database(databasePath, { readonly: true });
+  try {
+    const count = (table: string) =>
+      (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+    return { workouts: count('shared_workouts'), progress: count('progress_transfers') };
+  } finally {
+    db.close();
+  }
 }
 
 /** A scratch folder removed again by the returned function. */

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import Database from 'better-sqlite3';
 import * as v from 'valibot';
 
 import {
@@ -18,7 +17,14 @@ import {
   nestedArrays,
   soundTransfer,
 } from '../src/data/records/recordFixtures';
-import { getJson, postJson, startServer, tempDir, type RunningServer } from './testing';
+import {
+  getJson,
+  postJson,
+  rowCounts as countRows,
+  startServer,
+  tempDir,
+  type RunningServer,
+} from './testing';
 
 type Uploaded = { result?: string; error?: string };
 
@@ -27,16 +33,7 @@ describe('uploads are checked with the app record schemas', () => {
   const databasePath = path.join(scratch.dir, 'uploads.db');
   let server: RunningServer;
 
-  const rowCounts = () => {
-    const db = new Database(databasePath, { readonly: true });
-    try {
-      const count = (table: string) =>
-        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-      return { workouts: count('shared_workouts'), progress: count('progress_transfers') };
-    } finally {
-      db.close();
-    }
-  };
+  const rowCounts = () => countRows(databasePath);
 
   const upload = (route: string, body: unknown) => postJson(`${server.base}/${route}`, body);
   const share = (workout: unknown) => upload('uploadingRowingCustomWorkout', { workout });
