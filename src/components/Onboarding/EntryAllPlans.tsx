@@ -1,7 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { HeaderLogo, Text, ViewContainer } from '@/components/Shared';
+import { Text, ViewContainer } from '@/components/Shared';
 import { useOncePerFocus } from '@/components/Shared/useOncePerFocus';
 import { levelSections } from '@/data/helpers';
 import { useAppSelector, useStrings } from '@/store/hooks';
@@ -9,6 +9,7 @@ import { getAllPlans } from '@/store/selectors';
 import type { Plan } from '@/store/types';
 
 import { entryPlanStyles as styles } from './entryPlanStyles';
+import { EntryScroll } from './EntryScroll';
 import { Routine } from './Routine';
 
 function renderPlanSection(level: string, plans: Plan[], onPress: (plan: Plan) => void) {
@@ -34,18 +35,12 @@ export function EntryAllPlans({ navigation }: ScreenProps<'EntryAllPlans'>) {
 
   return (
     <ViewContainer noPadding>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.header}>
-          <HeaderLogo withBack navigation={navigation} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {strings.allPlans}
-        </Text>
+      <EntryScroll navigation={navigation} title={strings.allPlans}>
         {levelSections(plans).map((section) =>
           renderPlanSection(section.level, section.records, openPlan),
         )}
         <View style={styles.listEnd} />
-      </ScrollView>
+      </EntryScroll>
     </ViewContainer>
   );
 }

@@ -1,14 +1,15 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { returnTo } from '@/app/navigationHelpers';
-import { ButtonOutline, HeaderLogo, Text, ViewContainer } from '@/components/Shared';
+import { ButtonOutline, ViewContainer } from '@/components/Shared';
 import { PLAN_CARD_UNDERLAY, planCardStyles } from '@/components/Shared/planCardStyles';
 import { useOncePerFocus } from '@/components/Shared/useOncePerFocus';
 import { setActivePlan } from '@/store';
 import { useAppDispatch, useStrings } from '@/store/hooks';
 
 import { entryPlanStyles as styles } from './entryPlanStyles';
+import { EntryScroll } from './EntryScroll';
 import { PlanCard } from './PlanCard';
 
 /** One plan of the list, to make active and start with. */
@@ -24,18 +25,12 @@ export function EntryAllPlansDetail({ navigation, route }: ScreenProps<'EntryAll
 
   return (
     <ViewContainer noPadding>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.header}>
-          <HeaderLogo withBack navigation={navigation} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {strings.chooseYourPlan}
-        </Text>
+      <EntryScroll navigation={navigation} title={strings.chooseYourPlan}>
         <View style={styles.content}>
           <PlanCard plan={plan} onPress={choosePlan} />
         </View>
         <View style={styles.endSpace} />
-      </ScrollView>
+      </EntryScroll>
       <View style={planCardStyles.buttonGroup}>
         <ButtonOutline
           title={strings.choosePlan}
