@@ -15,7 +15,6 @@ import { useStrings } from '@/store/hooks';
 import {
   DurationPickerFrame,
   MAX_PICKER_MINUTES,
-  useDurationDraft,
   type DurationPickerProps,
 } from './DurationPickerFrame';
 
@@ -98,25 +97,16 @@ function Wheel({ values, value, unit, onChange }: WheelProps) {
 }
 
 /** Minutes and seconds on two wheels, for the phones, where wheels scroll by touch. */
-export function DurationPicker({
-  visible,
-  title,
-  initialValue,
-  onConfirm,
-  onCancel,
-}: DurationPickerProps) {
+export function DurationPicker(props: DurationPickerProps) {
   const strings = useStrings();
-  const { minutes, seconds, setMinutes, setSeconds } = useDurationDraft(visible, initialValue);
-
   return (
-    <DurationPickerFrame
-      visible={visible}
-      title={title}
-      onCancel={onCancel}
-      onConfirm={() => onConfirm({ minutes, seconds })}
-    >
-      <Wheel values={MINUTES} value={minutes} unit={strings.minutes} onChange={setMinutes} />
-      <Wheel values={SECONDS} value={seconds} unit={strings.seconds} onChange={setSeconds} />
+    <DurationPickerFrame {...props}>
+      {({ minutes, seconds, setMinutes, setSeconds }) => (
+        <>
+          <Wheel values={MINUTES} value={minutes} unit={strings.minutes} onChange={setMinutes} />
+          <Wheel values={SECONDS} value={seconds} unit={strings.seconds} onChange={setSeconds} />
+        </>
+      )}
     </DurationPickerFrame>
   );
 }

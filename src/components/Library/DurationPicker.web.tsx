@@ -8,7 +8,6 @@ import {
   clampMinutes,
   clampSeconds,
   DurationPickerFrame,
-  useDurationDraft,
   type DurationPickerProps,
 } from './DurationPickerFrame';
 
@@ -69,38 +68,29 @@ function Field({ value, unit, clamp, onChange, testID }: FieldProps) {
  * Minutes and seconds for the browser, where a wheel of a phone picker does not scroll with
  * the mouse: each part has a step up, a step down and a field to type into.
  */
-export function DurationPicker({
-  visible,
-  title,
-  initialValue,
-  onConfirm,
-  onCancel,
-}: DurationPickerProps) {
+export function DurationPicker(props: DurationPickerProps) {
   const strings = useStrings();
-  const { minutes, seconds, setMinutes, setSeconds } = useDurationDraft(visible, initialValue);
-
   return (
-    <DurationPickerFrame
-      visible={visible}
-      title={title}
-      onCancel={onCancel}
-      onConfirm={() => onConfirm({ minutes, seconds })}
-    >
-      <Field
-        value={minutes}
-        unit={strings.minutes}
-        clamp={clampMinutes}
-        onChange={setMinutes}
-        testID="duration-minutes"
-      />
-      <Text style={styles.colon}>:</Text>
-      <Field
-        value={seconds}
-        unit={strings.seconds}
-        clamp={clampSeconds}
-        onChange={setSeconds}
-        testID="duration-seconds"
-      />
+    <DurationPickerFrame {...props}>
+      {({ minutes, seconds, setMinutes, setSeconds }) => (
+        <>
+          <Field
+            value={minutes}
+            unit={strings.minutes}
+            clamp={clampMinutes}
+            onChange={setMinutes}
+            testID="duration-minutes"
+          />
+          <Text style={styles.colon}>:</Text>
+          <Field
+            value={seconds}
+            unit={strings.seconds}
+            clamp={clampSeconds}
+            onChange={setSeconds}
+            testID="duration-seconds"
+          />
+        </>
+      )}
     </DurationPickerFrame>
   );
 }

@@ -22,8 +22,15 @@ export const clampMinutes = (value: number) =>
   Math.min(MAX_PICKER_MINUTES, Math.max(0, Math.floor(value) || 0));
 export const clampSeconds = (value: number) => Math.min(59, Math.max(0, Math.floor(value) || 0));
 
+export type DurationDraft = {
+  minutes: number;
+  seconds: number;
+  setMinutes: (minutes: number) => void;
+  setSeconds: (seconds: number) => void;
+};
+
 /** The minutes and seconds being picked; each opening starts again from the value it is given. */
-export function useDurationDraft(visible: boolean, initialValue: PickerValue) {
+function useDurationDraft(visible: boolean, initialValue: PickerValue): DurationDraft {
   const [minutes, setMinutes] = useState(clampMinutes(initialValue.minutes ?? 0));
   const [seconds, setSeconds] = useState(clampSeconds(initialValue.seconds ?? 0));
 
@@ -36,16 +43,24 @@ export function useDurationDraft(visible: boolean, initialValue: PickerValue) {
   return { minutes, seconds, setMinutes, setSeconds };
 }
 
-type FrameProps = {
-  visible: boolean;
-  title: string;
-  onConfirm: () => void;
-  onCancel: () => void;
-  children: ReactNode;
+type FrameProps = DurationPickerProps & {
+  /** The variant's wheels or fields for the draft. */
+  children: (draft: DurationDraft) => ReactNode;
 };
 
-/** The picker's dialog: a title, the wheels or fields, confirm and cancel; a tap outside cancels. */
-export function DurationPickerFrame({ visible, title, onConfirm, onCancel, children }: FrameProps) {
+/**
+ * The picker's dialog: a title, the wheels or fields, confirm and cancel; a tap outside cancels.
+ * It holds the draft, which confirm hands on.
+ */
+export function DurationPickerFrame({
+  visible,
+  title,
+  initialValue,
+  onConfirm,
+  onCancel,
+  children,
+}: FrameProps) {
+  const draft = useDurationDraft(visible, initialValue);
   const strings = useStrings();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
@@ -58,7 +73,7 @@ export function DurationPickerFrame({ visible, title, onConfirm, onCancel, child
         />
         <View style={styles.card} testID="duration-picker">
           <Text style={styles.title}>{title}</Text>
-          <View style={styles.columns}>{children}</View>
+          <View style={styles.columns}>{children(draft)}</View>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -69,7 +84,7 @@ export function DurationPickerFrame({ visible, title, onConfirm, onCancel, child
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={onConfirm}
+              onPress={() => onConfirm({ minutes: draft.minutes, seconds: draft.seconds })}
               style={[styles.button, styles.confirm]}
               testID="duration-picker-confirm"
             >
