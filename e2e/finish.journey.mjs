@@ -8,24 +8,15 @@ import {
   profile,
   ratingPage,
   readStored,
+  sprintWorkout,
+  storedWhen,
   startCustomWorkout,
   workoutsSlice,
 } from './harness.mjs';
 
 after(closeBrowser);
 
-// Ten seconds at 28 spm and a short rest: over in seventeen seconds with the countdown, and
-// enough for a calorie estimate above zero.
-const FIXTURE = {
-  id: '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6b',
-  name: 'Journey Sprint',
-  steps: [
-    { id: 'b1e2c3d4-0000-4000-8000-000000000001', type: 'row', spm: 28, seconds: 10 },
-    { id: 'b1e2c3d4-0000-4000-8000-000000000002', type: 'rest', spm: null, seconds: 2 },
-  ],
-  timestamp: 'Thu, 01 Jan 2026 00:00:00 GMT',
-  shareCode: null,
-};
+const FIXTURE = sprintWorkout('6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6b', 'Journey Sprint');
 // getCaloriesBurnt of the fixture: 10 s at MET 13 and 2 s at MET 3, rounded down.
 const ESTIMATE = '3';
 
@@ -41,16 +32,6 @@ async function pageDate(page) {
 
 const tile = (page, label, value) =>
   page.getByRole('button', { name: `${label} ${value}`, exact: true });
-
-/** Lets the app's timers (the persistence writes) run until the stored state satisfies `test`. */
-async function storedWhen(page, test) {
-  for (let i = 0; i < 50; i += 1) {
-    await page.clock.runFor(100);
-    const stored = await readStored(page);
-    if (stored && test(stored)) return stored;
-  }
-  throw new Error('the stored state never matched');
-}
 
 const sessionRecords = (stored) => stored.workouts.completed_session_workouts ?? [];
 

@@ -119,6 +119,16 @@ export async function readStored(page) {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
+/** Lets the app's timers (the persistence writes) run until the stored state satisfies `test`. */
+export async function storedWhen(page, test) {
+  for (let i = 0; i < 50; i += 1) {
+    await page.clock.runFor(100);
+    const stored = await readStored(page);
+    if (stored && test(stored)) return stored;
+  }
+  throw new Error('the stored state never matched');
+}
+
 export async function rawStorage(page) {
   return page.evaluate(() => ({ ...localStorage }));
 }
@@ -160,6 +170,24 @@ export function workoutsSlice(overrides = {}) {
     academy: [],
     custom_workouts: [],
     ...overrides,
+  };
+}
+
+/**
+ * A custom workout of ten seconds at 28 spm and a short rest: over in seventeen seconds with the
+ * countdown, and enough for a calorie estimate above zero. `id` is a UUID.
+ */
+export function sprintWorkout(id, name) {
+  const stepId = (n) => `${id.slice(0, 8)}-0000-4000-8000-00000000000${n}`;
+  return {
+    id,
+    name,
+    steps: [
+      { id: stepId(1), type: 'row', spm: 28, seconds: 10 },
+      { id: stepId(2), type: 'rest', spm: null, seconds: 2 },
+    ],
+    timestamp: 'Thu, 01 Jan 2026 00:00:00 GMT',
+    shareCode: null,
   };
 }
 

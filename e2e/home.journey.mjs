@@ -9,7 +9,7 @@ import {
   openNextWorkout,
   profile,
   ratingPage,
-  readStored,
+  storedWhen,
   serverUrl,
   workoutsSlice,
 } from './harness.mjs';
@@ -34,16 +34,6 @@ const COUNTS = new Set(['3', '2', '1', 'spm_tick']);
 
 const storeState = (page) =>
   page.evaluate(() => globalThis.__QUORVANE_TEST_HOOKS__.store.getState());
-
-/** Lets the app's timers (the persistence writes) run until the stored state satisfies `test`. */
-async function storedWhen(page, test) {
-  for (let i = 0; i < 50; i += 1) {
-    await page.clock.runFor(100);
-    const stored = await readStored(page);
-    if (stored && test(stored)) return stored;
-  }
-  throw new Error('the stored state never matched');
-}
 
 const record = (planId, { week, day }, n) => ({
   workoutId: `seeded-${planId}-${n}`,

@@ -27,8 +27,9 @@ const record = {
 };
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-// Screens beneath the top one stay in the page, hidden.
-const back = (page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+// Screens beneath the top one stay in the page, hidden. The label follows the app's language.
+const back = (page, label = 'Zurück') =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
 const row = (page, name) => page.getByRole('button', { name, exact: true });
 
 describe('settings', () => {
@@ -78,7 +79,7 @@ describe('settings', () => {
 
       // Deletion with nobody signed in: the dialog, then the first run with no records left.
       await page.getByTestId('tab-profile').click();
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
       await row(page, 'Konto löschen').click();
       const dialog = page.getByRole('alertdialog');
       await dialog.waitFor();

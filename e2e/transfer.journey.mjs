@@ -8,23 +8,15 @@ import {
   profile,
   ratingPage,
   readStored,
+  sprintWorkout,
+  storedWhen,
   startCustomWorkout,
   workoutsSlice,
 } from './harness.mjs';
 
 after(closeBrowser);
 
-// Ten seconds of rowing and a short rest: over in seventeen seconds with the countdown.
-const SPRINT = {
-  id: '7a1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6c',
-  name: 'Transfer Sprint',
-  steps: [
-    { id: 'c1e2c3d4-0000-4000-8000-000000000001', type: 'row', spm: 28, seconds: 10 },
-    { id: 'c1e2c3d4-0000-4000-8000-000000000002', type: 'rest', spm: null, seconds: 2 },
-  ],
-  timestamp: 'Thu, 01 Jan 2026 00:00:00 GMT',
-  shareCode: null,
-};
+const SPRINT = sprintWorkout('7a1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6c', 'Transfer Sprint');
 
 const text = (locator) => locator.innerText().then((t) => t.replace(/\s+/g, ' ').trim());
 
@@ -34,16 +26,6 @@ async function rowAndSave(page) {
   await page.getByTestId('start-countdown').waitFor();
   for (let second = 0; second < 18; second += 1) await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Save Workout' }).click();
-}
-
-/** Lets the persistence writes run until the stored state satisfies `test`. */
-async function storedWhen(page, test) {
-  for (let i = 0; i < 50; i += 1) {
-    await page.clock.runFor(100);
-    const stored = await readStored(page);
-    if (stored && test(stored)) return stored;
-  }
-  throw new Error('the stored state never matched');
 }
 
 const sessions = (stored) => stored.workouts.completed_session_workouts ?? [];
