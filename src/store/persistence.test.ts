@@ -75,6 +75,81 @@ describe('persistence', () => {
     expect(JSON.parse(written.workouts).activePlan).toBe('introToRowing');
   });
 
+  describe('writing the entry', () => {
+    const goalsWritten = (storage: ReturnType<typeof memoryStorage>) =>
+      JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!).userProfile).goal;
+
+    it.each([
+      { case: 'a sound slice is put back as it was read', sound: true },
+      { case: 'a slice that needed cleaning is written as cleaned', sound: false },
+    ])('writes a changed slice anew; of the others $case', async ({ sound }) => {
+      const { workouts } = makeStore().store.getState();
+      const storedWorkouts = sound ? workouts : { activePlan: 'introToRowing', completed: [] };
+      // Spaced text, as no encoder of this app writes it: a slice encoded again loses it.
+      const workoutsText = JSON.stringify(storedWorkouts, null, 1);
+      const storage = memoryStorage({
+        [STORAGE_KEY]: JSON.stringify({
+          userProfile: JSON.stringify({ fitness: 'fitness_beginner', lang: 'en' }),
+          workouts: workoutsText,
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      });
+      const { store, persistor } = await restored(storage);
+      for (const goal of ['goal_strength', 'goal_fitness']) {
+        store.dispatch(setGoal(goal));
+        await persistor.flush();
+        await settle();
+        const written = JSON.parse(storage.data.get(STORAGE_KEY)!);
+        expect(JSON.parse(written.userProfile)).toMatchObject({
+          fitness: 'fitness_beginner',
+          goal,
+        });
+        if (sound) expect(written.workouts).toBe(workoutsText);
+        else expect(JSON.parse(written.workouts)).toEqual(store.getState().workouts);
+      }
+    });
+
+    it('writes a state that reads like the stored one again when another write came in between', async () => {
+      const storage = memoryStorage();
+      const { store, persistor } = await restored(storage);
+      store.dispatch(setGoal('goal_fitness'));
+      await persistor.flush();
+      await settle();
+      // Writes now land late, in the order they were made; the state goes back meanwhile.
+      const write = storage.setItem;
+      const waiting: (() => Promise<void>)[] = [];
+      storage.setItem = (key, value) =>
+        new Promise<void>((resolve) => waiting.push(() => write(key, value).then(resolve)));
+      store.dispatch(setGoal('goal_strength'));
+      await settle();
+      store.dispatch(setGoal('goal_fitness'));
+      await settle();
+      storage.setItem = write;
+      for (const land of waiting) await land();
+      await persistor.flush();
+      expect(goalsWritten(storage)).toBe('goal_fitness');
+    });
+
+    it('tries a refused write again even when the next state reads the same', async () => {
+      const notices = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      try {
+        const storage = memoryStorage();
+        const { store, persistor } = await restored(storage);
+        storage.failWrites = true;
+        store.dispatch(setGoal('goal_fitness'));
+        await persistor.flush();
+        await settle();
+        storage.failWrites = false;
+        store.dispatch(setGoal('goal_fitness'));
+        await persistor.flush();
+        await settle();
+        expect(goalsWritten(storage)).toBe('goal_fitness');
+      } finally {
+        notices.mockRestore();
+      }
+    });
+  });
+
   it('cleans an older workouts slice: missing lists as on a first start, unreadable entries dropped', async () => {
     const record = (workoutId: string) => ({ workoutId, planId: 'introToRowing', week: 1, day: 1 });
     const day = { week: 1, day: 1, steps: [{ type: 'row', seconds: 60, spm: 20 }] };

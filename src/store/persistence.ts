@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isRecord } from '@/data/helpers/isRecord';
 import { Strings } from '@/data/strings';
 import { show } from '@/platform/alert';
 import { logger } from '@/platform/logger';
@@ -16,7 +17,10 @@ export const corruptKey = (at: Date) => `${STORAGE_KEY}:unreadable:${at.toISOStr
 
 type StoredState = Partial<RootState> & Record<string, unknown>;
 
-function parseEntry(serialized: string): StoredState {
+/** One slice as last written or read: its value, its JSON text and that text encoded again. */
+type EntryPart = { value: unknown; text: string; encoded?: string };
+
+function parseEntry(serialized: string, parts: Map<string, EntryPart>): StoredState {
   const outer: unknown = JSON.parse(serialized);
   if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
     throw new Error('stored state is not an object');
@@ -24,8 +28,33 @@ function parseEntry(serialized: string): StoredState {
   const state: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(outer)) {
     state[key] = typeof value === 'string' ? JSON.parse(value) : value;
+    if (typeof value === 'string') parts.set(key, { value: state[key], text: value });
   }
   return state as StoredState;
+}
+
+/**
+ * The stored entry for a state of slices: each slice's JSON text, in one JSON object. A slice
+ * that is still the object last written or read keeps its texts, so a long history is not
+ * encoded again whenever another slice changes. The same text as JSON.stringify of the texts.
+ */
+function encodeEntry(state: Record<string, unknown>, parts: Map<string, EntryPart>): string {
+  const members: string[] = [];
+  const kept = new Map<string, EntryPart>();
+  for (const key of Object.keys(state)) {
+    const value = state[key];
+    const last = parts.get(key);
+    const text = last && last.value === value ? last.text : JSON.stringify(value);
+    // What JSON.stringify leaves out of an object (undefined, a function) is left out here too.
+    if (typeof text !== 'string') continue;
+    const encoded =
+      last && last.text === text && last.encoded ? last.encoded : JSON.stringify(text);
+    kept.set(key, { value, text, encoded });
+    members.push(`${JSON.stringify(key)}:${encoded}`);
+  }
+  parts.clear();
+  for (const [key, part] of kept) parts.set(key, part);
+  return `{${members.join(',')}}`;
 }
 
 /** Tells the rower, once, that nothing from this run will be kept. */
@@ -47,6 +76,11 @@ function warnWriteRefused(): void {
 export function makeSafeStorage(storage: Storage = AsyncStorage) {
   let writesBlocked = false;
   let writeFailureReported = false;
+  const parts = new Map<string, EntryPart>();
+  // The entry as storage is known to hold it (read, or written with no write after it), so a
+  // write of the same text can be left out: the start writes the restored state straight back.
+  let held: string | null = null;
+  let writes = 0;
 
   const blockWrites = () => {
     if (writesBlocked) return;
@@ -57,10 +91,22 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
   const safeStorage: Storage = {
     getItem: (key: string) => storage.getItem(key),
     removeItem: (key: string) => storage.removeItem(key),
-    setItem: async (key: string, value: string) => {
+    // The persistor hands over its slices unencoded (`serialize: false`); they are encoded here.
+    setItem: async (key: string, value: unknown) => {
       if (writesBlocked && key === STORAGE_KEY) return;
+      const text =
+        typeof value === 'string' || !isRecord(value) ? value : encodeEntry(value, parts);
+      if (key !== STORAGE_KEY) {
+        await storage.setItem(key, text);
+        return;
+      }
+      if (text === held) return;
+      writes += 1;
+      const write = writes;
+      held = null;
       try {
-        await storage.setItem(key, value);
+        await storage.setItem(key, text);
+        if (write === writes && typeof text === 'string') held = text;
       } catch (error) {
         // Every later change writes the whole state again, so one report is enough.
         if (writeFailureReported) return;
@@ -86,8 +132,11 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
     }
     if (!serialized) return undefined;
     try {
-      return parseEntry(serialized);
+      const state = parseEntry(serialized, parts);
+      held = serialized;
+      return state;
     } catch (parseError) {
+      parts.clear();
       const aside = corruptKey(new Date());
       try {
         await storage.setItem(aside, serialized);
@@ -133,6 +182,8 @@ export function makePersistConfig(storage?: Storage): PersistConfig<RootState> {
     stateReconciler: reconcileStored,
     // Waiting for slow storage is better than restoring nothing and then writing that over the entry.
     timeout: 0,
+    // Slices reach the storage layer as objects, which encodes only the ones that changed.
+    serialize: false,
     getStoredState: safe.getStoredState as PersistConfig<RootState>['getStoredState'],
   };
 }
