@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import { Placeholder } from '@/components/Shared/Placeholder';
 import { useAppSelector } from '@/store/hooks';
 import { GetUserFitness } from '@/store/selectors';
 
@@ -11,8 +10,7 @@ import { screens } from './screens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each entry of the map was checked against its own route; the stack takes them as one union.
-const screenFor = (name: RouteName) =>
-  (screens[name] ?? Placeholder) as ComponentType<ScreenProps<RouteName>>;
+const screenFor = (name: RouteName) => screens[name] as ComponentType<ScreenProps<RouteName>>;
 
 export function EntryNav() {
   const fitness = useAppSelector(GetUserFitness);

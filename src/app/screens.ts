@@ -33,9 +33,9 @@ import { DashboardNav } from './DashboardNav';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A screen for each route, checked against that route's parameters. */
-export type ScreenMap = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
+export type ScreenMap = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
-/** Screens that exist; every other route shows a placeholder with its name until it is built. */
+/** The screen of every route; a route without one fails the compile. */
 export const screens: ScreenMap = {
   Entry,
   EntryPlan,

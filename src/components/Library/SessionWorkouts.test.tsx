@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StatusBar, Text } from 'react-native';
 
-import { Placeholder } from '@/components/Shared/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { row, sessionRecord, workoutsState } from '@/test/workoutFixtures';
 import { Strings } from '@/data/strings';
 import { completeSessionWorkout, setLang } from '@/store';

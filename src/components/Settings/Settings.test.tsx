@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
-import { Placeholder } from '@/components/Shared/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { Strings } from '@/data/strings';
 import type { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { logger } from '@/platform/logger';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { Placeholder } from '@/components/Shared/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import {
   planDay,
   planRecord,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StatusBar, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { Placeholder } from '@/components/Shared/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { Strings } from '@/data/strings';
 import { health } from '@/platform/health';
 import { setLang } from '@/store';

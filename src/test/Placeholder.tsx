@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Shared/Text';
 
-/** Stands in for a screen that is not built yet: its route name and a way back. */
+/** Stands in for a screen a test does not draw: its route name and a way back. */
 export function Placeholder() {
   const route = useRoute();
   const navigation = useNavigation();
