@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Runs the content server's own tests with Node's test runner, against a throwaway PostgreSQL
-// cluster and Redis server started here on free loopback ports and removed afterwards. Without
-// the engines installed, the tests that need them are skipped with a message, except in CI
-// (CI=true or REQUIRE_TEST_ENGINES=1), where that fails the run.
-import { spawn } from 'node:child_process';
+// cluster and Redis server started here on free loopback ports and removed afterwards. As root
+// it installs the engines when they are missing; without them, the tests that need them are
+// skipped with a message, except in CI (CI=true or REQUIRE_TEST_ENGINES=1), where that fails the
+// run.
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,6 +27,16 @@ try {
 if (files.length === 0) {
   console.log('no server tests');
   process.exit(0);
+}
+
+// Like the journeys' browser: as root the test run installs Debian's engines itself.
+if ((!findPostgres() || !findRedis()) && process.getuid?.() === 0) {
+  const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'postgresql', 'redis-server'], {
+    stdio: 'inherit',
+    env: aptEnv,
+  });
 }
 
 const required = enginesRequired();
