@@ -17,8 +17,8 @@ export const corruptKey = (at: Date) => `${STORAGE_KEY}:unreadable:${at.toISOStr
 
 type StoredState = Partial<RootState> & Record<string, unknown>;
 
-/** One slice as last written or read: its value, its JSON text and that text encoded again. */
-type EntryPart = { value: unknown; text: string; encoded?: string };
+/** One slice as last written or read: its value and its JSON text. */
+type EntryPart = { value: unknown; text: string };
 
 function parseEntry(serialized: string, parts: Map<string, EntryPart>): StoredState {
   const outer: unknown = JSON.parse(serialized);
@@ -35,11 +35,11 @@ function parseEntry(serialized: string, parts: Map<string, EntryPart>): StoredSt
 
 /**
  * The stored entry for a state of slices: each slice's JSON text, in one JSON object. A slice
- * that is still the object last written or read keeps its texts, so a long history is not
- * encoded again whenever another slice changes. The same text as JSON.stringify of the texts.
+ * that is still the object last written or read keeps its text, so a long history is not
+ * encoded again whenever another slice changes.
  */
 function encodeEntry(state: Record<string, unknown>, parts: Map<string, EntryPart>): string {
-  const members: string[] = [];
+  const texts: Record<string, string> = Object.create(null);
   const kept = new Map<string, EntryPart>();
   for (const key of Object.keys(state)) {
     const value = state[key];
@@ -47,14 +47,12 @@ function encodeEntry(state: Record<string, unknown>, parts: Map<string, EntryPar
     const text = last && last.value === value ? last.text : JSON.stringify(value);
     // What JSON.stringify leaves out of an object (undefined, a function) is left out here too.
     if (typeof text !== 'string') continue;
-    const encoded =
-      last && last.text === text && last.encoded ? last.encoded : JSON.stringify(text);
-    kept.set(key, { value, text, encoded });
-    members.push(`${JSON.stringify(key)}:${encoded}`);
+    kept.set(key, { value, text });
+    texts[key] = text;
   }
   parts.clear();
   for (const [key, part] of kept) parts.set(key, part);
-  return `{${members.join(',')}}`;
+  return JSON.stringify(texts);
 }
 
 /** Tells the rower, once, that nothing from this run will be kept. */
