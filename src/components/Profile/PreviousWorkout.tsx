@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { planPictureUrl } from '@/app/planPictures';
 import { Icon, Text } from '@/components/Shared';
@@ -50,10 +50,17 @@ type Props = {
   workout: HistoryRecord;
   state: CardState;
   onChange: (workoutId: string, patch: Partial<CardState>) => void;
+  /** The card's drawn height, for a list that lays its rows out by height. */
+  onLayout?: (workoutId: string, event: LayoutChangeEvent) => void;
 };
 
 /** A card of the history: picture, name, figures and date, with its editor and share panel. */
-export const PreviousWorkout = memo(function PreviousWorkout({ workout, state, onChange }: Props) {
+export const PreviousWorkout = memo(function PreviousWorkout({
+  workout,
+  state,
+  onChange,
+  onLayout,
+}: Props) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const id = workout.workoutId;
@@ -72,7 +79,11 @@ export const PreviousWorkout = memo(function PreviousWorkout({ workout, state, o
   };
 
   return (
-    <View style={styles.card} testID={`history-card-${id}`}>
+    <View
+      style={styles.card}
+      testID={`history-card-${id}`}
+      onLayout={onLayout ? (event) => onLayout(id, event) : undefined}
+    >
       <View style={styles.cardBody}>
         {picture === '' ? (
           <View style={styles.picture} />
@@ -83,7 +94,9 @@ export const PreviousWorkout = memo(function PreviousWorkout({ workout, state, o
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.dayLine}>{dayLine}</Text>
+          <Text style={styles.dayLine} numberOfLines={1}>
+            {dayLine}
+          </Text>
           <View style={styles.figures}>
             <Text style={styles.figure} testID="history-calories">
               {calories}
@@ -111,7 +124,9 @@ export const PreviousWorkout = memo(function PreviousWorkout({ workout, state, o
         />
       ) : null}
       <View style={[styles.footer, state.shareOpen && styles.footerOpen]}>
-        <Text style={styles.footerDate}>{footerDate(workout)}</Text>
+        <Text style={styles.footerDate} numberOfLines={1}>
+          {footerDate(workout)}
+        </Text>
         <View style={styles.footerButtons}>
           <Pressable
             accessibilityRole="button"

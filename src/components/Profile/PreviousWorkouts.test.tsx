@@ -53,8 +53,9 @@ const state = (): Partial<RootState> => ({
 const renderHistory = (options: Parameters<typeof renderWithProviders>[1]) =>
   renderWithProviders([{ name: 'PreviousWorkouts', component: PreviousWorkouts }], options);
 
-// The ids are renewed just after the first drawing.
-const idsRenewed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The ids are renewed just after the first drawing: past the next frame.
+const idsRenewed = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const open = async () => {
   const rendered = renderHistory({ preloadedState: state() });

@@ -1,9 +1,12 @@
 import type { CompletedSessionWorkout } from '@/store/types';
 import type { CompletedWorkoutWithPlan } from '@/store/selectors/stats';
 
+import fc from 'fast-check';
+
 import {
   acceptsTyped,
   CALORIES_LIMIT,
+  historyLayout,
   historySections,
   historySplit,
   METRES_LIMIT,
@@ -79,6 +82,79 @@ describe('history sections', () => {
       [null, ['broken']],
     ]);
     expect(onUnreadable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('history order', () => {
+  // Few distinct instants, so that ties within a list and across the two are common.
+  const instant = fc.integer({ min: 0, max: 5 }).map((day) => at(2024, 2 + (day % 2), 1 + day));
+  const list = fc.array(instant, { maxLength: 8 });
+  const inTimeOrder = list.map((times) =>
+    [...times].sort((a, b) => new Date(a).getTime() - new Date(b).getTime()),
+  );
+  const anyList = fc.oneof(
+    inTimeOrder,
+    list,
+    list.map((times) => [...times, 'unreadable']),
+  );
+
+  it('is the stable order by time, latest first, whether or not the lists come in time order', () => {
+    fc.assert(
+      fc.property(anyList, anyList, (planTimes, otherTimes) => {
+        const plans = planTimes.map((timestamp, i) =>
+          planRecord({ workoutId: `p${i}`, timestamp }),
+        );
+        const others = otherTimes.map((timestamp, i) =>
+          otherRecord({ workoutId: `s${i}`, timestamp }),
+        );
+        const records = [...plans, ...others];
+        const time = (record: { timestamp: string }) => new Date(record.timestamp).getTime();
+        const expected = records
+          .map((record, i) => ({ record, i }))
+          .filter(({ record }) => !Number.isNaN(time(record)))
+          .sort((a, b) => time(b.record) - time(a.record) || a.i - b.i)
+          .map(({ record }) => record.workoutId);
+        const placed = historySections(plans, others)
+          .filter((section) => section.month !== null)
+          .flatMap((section) => section.data.map((record) => record.workoutId));
+        expect(placed).toEqual(expected);
+      }),
+    );
+  });
+
+  it('lays rows out below the header: a label per month, cards, and an empty footer', () => {
+    const sections = historySections(
+      [planRecord({ workoutId: 'open', timestamp: at(2024, 3, 2) })],
+      [
+        otherRecord({ workoutId: 'a', timestamp: at(2024, 3, 1) }),
+        otherRecord({ workoutId: 'b', timestamp: at(2024, 2, 1) }),
+        otherRecord({ workoutId: 'lost', timestamp: 'never' }),
+      ],
+    );
+    const rows = (drawn?: Map<string, number>) => {
+      const layout = historyLayout(sections, { card: 100, label: 40, start: 50 }, drawn);
+      return Array.from({ length: 10 }, (_, index) => layout(index));
+    };
+    const row = (length: number, offset: number) => ({ length, offset });
+    // April: label, open, a, footer; March: label, b, footer; unreadable: no label, lost, footer.
+    expect(rows(new Map([['open', 300]]))).toEqual([
+      row(40, 50),
+      row(300, 90),
+      row(100, 390),
+      row(0, 490),
+      row(40, 490),
+      row(100, 530),
+      row(0, 630),
+      row(0, 630),
+      row(100, 630),
+      row(0, 730),
+    ]);
+    // Without a card of its own height the rows are worked out, not listed: the same places.
+    const uniform = rows();
+    expect(uniform).toEqual(rows(new Map([['other', 100]])));
+    expect(uniform.map((entry) => entry.offset)).toEqual([
+      50, 90, 190, 290, 290, 330, 430, 430, 430, 530,
+    ]);
   });
 });
 

@@ -4,6 +4,35 @@ const { colors, fonts, fontSizes } = theme;
 
 const CARD_RADIUS = 10;
 
+// The list lays its rows out from these heights rather than measuring each (a long history
+// scrolls to its end at once); the sheet keeps to them with fixed line heights.
+const LABEL_LINE = 20;
+const LABEL_PADDING_TOP = 16;
+const LABEL_PADDING_BOTTOM = 8;
+const BODY_PADDING = 12;
+const BODY_BORDER = 1;
+const NAME_LINE = 20;
+const DAY_LINE = 16;
+const DAY_GAP = 4;
+const FIGURE_LINE = 18;
+const FOOTER_HEIGHT = 44;
+/** The gap below each card. */
+export const CARD_GAP = 14;
+
+/** A month label's height. */
+export const LABEL_HEIGHT = LABEL_PADDING_TOP + LABEL_LINE + LABEL_PADDING_BOTTOM;
+
+/** A closed card's height with the gap below it, its figures on one line. */
+export const CARD_LENGTH =
+  BODY_BORDER +
+  2 * BODY_PADDING +
+  NAME_LINE +
+  DAY_LINE +
+  DAY_GAP +
+  FIGURE_LINE +
+  FOOTER_HEIGHT +
+  CARD_GAP;
+
 /** The workout history's sheet: cards, their editor and the share panel. */
 export const historyStyles = createSheet({
   list: { paddingBottom: 40 },
@@ -13,20 +42,22 @@ export const historyStyles = createSheet({
     fontSize: fontSizes.small,
     color: colors.dark,
     textTransform: 'uppercase',
+    lineHeight: LABEL_LINE,
+    height: LABEL_HEIGHT,
     paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingTop: LABEL_PADDING_TOP,
+    paddingBottom: LABEL_PADDING_BOTTOM,
     backgroundColor: '#fff',
   },
-  card: { marginHorizontal: 20, marginBottom: 14 },
+  card: { marginHorizontal: 20, marginBottom: CARD_GAP },
   cardBody: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: BODY_PADDING,
     backgroundColor: '#fff',
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
-    borderWidth: 1,
+    borderWidth: BODY_BORDER,
     borderBottomWidth: 0,
     borderColor: '#eee',
     ...shadow({ color: '#000', offsetX: 0, offsetY: 1, opacity: 0.08, radius: 4 }),
@@ -36,25 +67,34 @@ export const historyStyles = createSheet({
   name: {
     fontFamily: fonts.bold,
     fontSize: fontSizes.normal,
+    lineHeight: NAME_LINE,
     color: '#0c0c0c',
     textTransform: 'capitalize',
   },
   dayLine: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.mini,
+    lineHeight: DAY_LINE,
     color: colors.grey,
     textTransform: 'capitalize',
-    marginBottom: 4,
+    marginBottom: DAY_GAP,
   },
+  // Figures too long for one line (a six-figure distance on a narrow phone) wrap; the list
+  // measures such a card.
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
-  figure: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: '#0c0c0c' },
+  figure: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    lineHeight: FIGURE_LINE,
+    color: '#0c0c0c',
+  },
   figureUnit: { fontFamily: fonts.regular, fontSize: 10, color: colors.grey },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.veryDark,
-    paddingVertical: 6,
+    height: FOOTER_HEIGHT,
     paddingLeft: 12,
     paddingRight: 8,
     borderBottomLeftRadius: CARD_RADIUS,
