@@ -4,7 +4,7 @@ import type { Storage } from 'redux-persist';
 import { Strings } from '@/data/strings';
 
 import { setGoal } from './actions';
-import { makeStore } from './index';
+import { makeStore, type RootState } from './index';
 import { STORAGE_KEY } from './persistence';
 import { cleanWorkouts } from './sanitize';
 
@@ -107,6 +107,25 @@ describe('persistence', () => {
         if (sound) expect(written.workouts).toBe(workoutsText);
         else expect(JSON.parse(written.workouts)).toEqual(store.getState().workouts);
       }
+    });
+
+    it('leaves out writing back the entry it restored, and writes the next change', async () => {
+      const { _persist: _ignored, ...slices } = makeStore().store.getState() as RootState & {
+        _persist?: unknown;
+      };
+      const storage = memoryStorage({
+        [STORAGE_KEY]: entry({ ...slices, _persist: { version: -1, rehydrated: true } }),
+      });
+      const writes = jest.spyOn(storage, 'setItem');
+      const { store, persistor } = await restored(storage);
+      await persistor.flush();
+      await settle();
+      expect(writes).not.toHaveBeenCalled();
+      store.dispatch(setGoal('goal_strength'));
+      await persistor.flush();
+      await settle();
+      expect(writes).toHaveBeenCalledTimes(1);
+      expect(goalsWritten(storage)).toBe('goal_strength');
     });
 
     it('writes a state that reads like the stored one again when another write came in between', async () => {

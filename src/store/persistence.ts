@@ -19,39 +19,53 @@ type StoredState = Partial<RootState> & Record<string, unknown>;
 
 /** One slice as last written or read: its value and its JSON text. */
 type EntryPart = { value: unknown; text: string };
+/** An entry's slices by key, in the entry's order. */
+type EntryParts = ReadonlyMap<string, EntryPart>;
 
-function parseEntry(serialized: string, parts: Map<string, EntryPart>): StoredState {
+/** The stored state, and its slices' texts when every slice was stored as a text. */
+function parseEntry(serialized: string): { state: StoredState; parts: EntryParts | null } {
   const outer: unknown = JSON.parse(serialized);
   if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
     throw new Error('stored state is not an object');
   }
   const state: Record<string, unknown> = {};
+  const parts = new Map<string, EntryPart>();
+  let allTexts = true;
   for (const [key, value] of Object.entries(outer)) {
     state[key] = typeof value === 'string' ? JSON.parse(value) : value;
     if (typeof value === 'string') parts.set(key, { value: state[key], text: value });
+    else allTexts = false;
   }
-  return state as StoredState;
+  return { state: state as StoredState, parts: allTexts ? parts : null };
 }
 
 /**
- * The stored entry for a state of slices: each slice's JSON text, in one JSON object. A slice
- * that is still the object last written or read keeps its text, so a long history is not
- * encoded again whenever another slice changes.
+ * Each slice's JSON text. A slice that is still the object last written or read keeps its
+ * text, so a long history is not encoded again whenever another slice changes.
  */
-function encodeEntry(state: Record<string, unknown>, parts: Map<string, EntryPart>): string {
-  const texts: Record<string, string> = Object.create(null);
-  const kept = new Map<string, EntryPart>();
+function sliceTexts(state: Record<string, unknown>, last: EntryParts): EntryParts {
+  const parts = new Map<string, EntryPart>();
   for (const key of Object.keys(state)) {
     const value = state[key];
-    const last = parts.get(key);
-    const text = last && last.value === value ? last.text : JSON.stringify(value);
+    const known = last.get(key);
+    const text = known && known.value === value ? known.text : JSON.stringify(value);
     // What JSON.stringify leaves out of an object (undefined, a function) is left out here too.
-    if (typeof text !== 'string') continue;
-    kept.set(key, { value, text });
-    texts[key] = text;
+    if (typeof text === 'string') parts.set(key, { value, text });
   }
-  parts.clear();
-  for (const [key, part] of kept) parts.set(key, part);
+  return parts;
+}
+
+/** The same slices with the same texts, in the same order: the same entry. */
+function sameEntry(a: EntryParts, b: EntryParts): boolean {
+  if (a.size !== b.size) return false;
+  const others = [...b];
+  return [...a].every(([key, part], i) => others[i][0] === key && others[i][1].text === part.text);
+}
+
+/** The stored entry: the slices' texts in one JSON object. */
+function entryText(parts: EntryParts): string {
+  const texts: Record<string, string> = Object.create(null);
+  for (const [key, part] of parts) texts[key] = part.text;
   return JSON.stringify(texts);
 }
 
@@ -74,10 +88,10 @@ function warnWriteRefused(): void {
 export function makeSafeStorage(storage: Storage = AsyncStorage) {
   let writesBlocked = false;
   let writeFailureReported = false;
-  const parts = new Map<string, EntryPart>();
+  let parts: EntryParts = new Map();
   // The entry as storage is known to hold it (read, or written with no write after it), so a
-  // write of the same text can be left out: the start writes the restored state straight back.
-  let held: string | null = null;
+  // write of the same slices can be left out: the start writes the restored state straight back.
+  let held: EntryParts | null = null;
   let writes = 0;
 
   const blockWrites = () => {
@@ -92,19 +106,22 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
     // The persistor hands over its slices unencoded (`serialize: false`); they are encoded here.
     setItem: async (key: string, value: unknown) => {
       if (writesBlocked && key === STORAGE_KEY) return;
-      const text =
-        typeof value === 'string' || !isRecord(value) ? value : encodeEntry(value, parts);
-      if (key !== STORAGE_KEY) {
-        await storage.setItem(key, text);
-        return;
+      let text = value;
+      let written: EntryParts | null = null;
+      if (key === STORAGE_KEY) {
+        if (isRecord(value)) {
+          written = sliceTexts(value, parts);
+          parts = written;
+          if (held && sameEntry(written, held)) return;
+          text = entryText(written);
+        }
+        writes += 1;
+        held = null;
       }
-      if (text === held) return;
-      writes += 1;
       const write = writes;
-      held = null;
       try {
         await storage.setItem(key, text);
-        if (write === writes && typeof text === 'string') held = text;
+        if (written && write === writes) held = written;
       } catch (error) {
         // Every later change writes the whole state again, so one report is enough.
         if (writeFailureReported) return;
@@ -130,11 +147,11 @@ export function makeSafeStorage(storage: Storage = AsyncStorage) {
     }
     if (!serialized) return undefined;
     try {
-      const state = parseEntry(serialized, parts);
-      held = serialized;
-      return state;
+      const entry = parseEntry(serialized);
+      parts = entry.parts ?? new Map();
+      held = entry.parts;
+      return entry.state;
     } catch (parseError) {
-      parts.clear();
       const aside = corruptKey(new Date());
       try {
         await storage.setItem(aside, serialized);

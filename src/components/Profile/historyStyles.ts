@@ -88,7 +88,9 @@ export const historyStyles = createSheet({
     lineHeight: FIGURE_LINE,
     color: '#0c0c0c',
   },
-  figureUnit: { fontFamily: fonts.regular, fontSize: 10, color: colors.grey },
+  // A line height of its own below the figure's: a smaller face at the figure's line height
+  // would sit lower and make the line taller.
+  figureUnit: { fontFamily: fonts.regular, fontSize: 10, lineHeight: 12, color: colors.grey },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
