@@ -22,6 +22,7 @@ import type { CustomStep } from '@/store/types';
 import { getWorkoutDuration, type SelectedStep } from './customSteps';
 import { Step } from './Step';
 import { StepModal } from './StepModal';
+import { textField } from './fieldStyles';
 
 /** Creates a custom workout, or changes or deletes the one it was opened with. */
 export function CreateCustomWorkout({ navigation, route }: ScreenProps<'CreateCustomWorkout'>) {
@@ -176,14 +177,7 @@ const styles = createSheet({
     marginBottom: 8,
   },
   nameInput: {
-    borderWidth: 2,
-    borderColor: '#777',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.normal,
-    color: '#0c0c0c',
+    ...textField,
     marginBottom: 24,
   },
   stepsHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

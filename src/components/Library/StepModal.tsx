@@ -23,6 +23,7 @@ import {
 } from './customSteps';
 import { DurationPicker } from './DurationPicker';
 import { stepTypeText } from './Step';
+import { textField } from './fieldStyles';
 
 export type StepModalProps = {
   selectedStep: SelectedStep;
@@ -303,14 +304,7 @@ const styles = createSheet({
   spmTextOn: { color: colors.light },
   note: { marginTop: 8, fontFamily: fonts.bold, fontSize: fontSizes.mini, color: colors.veryDark },
   input: {
-    borderWidth: 2,
-    borderColor: '#777',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.normal,
-    color: '#0c0c0c',
+    ...textField,
   },
   buttonRow: {
     flexDirection: 'row',

@@ -21,34 +21,28 @@ export type SignInServices = {
 
 const services: SignInServices = { signIn: defaultSignIn, cloud: defaultCloud };
 
-/** One Sign in with Apple attempt: the user, or null after any failure (logged, never thrown). */
-export async function onAppleButtonPress({
-  signIn,
-  cloud,
-}: SignInServices = services): Promise<CloudUser | null> {
+// One attempt: the provider's credential, then Firebase; null after a cancel or any failure.
+async function signInWith(
+  { signIn, cloud }: SignInServices,
+  onError: (error: unknown) => void,
+): Promise<CloudUser | null> {
   try {
     const credential = await signIn.requestCredential();
     if (!credential) return null;
     return await cloud.signIn(credential);
   } catch (error) {
-    logger.warn('Apple Sign-In Error:', undefined, errorSummary(error));
+    onError(error);
     return null;
   }
 }
 
+/** One Sign in with Apple attempt: the user, or null after any failure (logged, never thrown). */
+export const onAppleButtonPress = (given: SignInServices = services) =>
+  signInWith(given, (error) => logger.warn('Apple Sign-In Error:', undefined, errorSummary(error)));
+
 /** One Google attempt: the user, or null when cancelled or refused (silently, as a cancel is). */
-export async function onGoogleButtonPress({
-  signIn,
-  cloud,
-}: SignInServices = services): Promise<CloudUser | null> {
-  try {
-    const credential = await signIn.requestCredential();
-    if (!credential) return null;
-    return await cloud.signIn(credential);
-  } catch {
-    return null;
-  }
-}
+export const onGoogleButtonPress = (given: SignInServices = services) =>
+  signInWith(given, () => undefined);
 
 export type SignInProps = {
   /** The layers to use; the app's own unless a test passes others. */
