@@ -9,6 +9,9 @@ import { renderWithProviders } from '@/test/render';
 
 import { Languages } from './Languages';
 
+// Requests a test leaves unanswered, answered after it so no request time-out outlives the test.
+const unanswered = new Set<() => void>();
+
 /** A server whose answers the test releases one by one, in any order. */
 function slowServer() {
   const pending = new Map<string, (body: unknown) => void>();
@@ -16,9 +19,15 @@ function slowServer() {
   global.fetch = jest.fn((input: RequestInfo | URL) => {
     const path = String(input).replace(`${DEFAULT_SERVER_URL}/`, '');
     asked.push(path);
-    return new Promise<Response>((resolve) =>
-      pending.set(path, (body) => resolve(new Response(JSON.stringify(body)))),
-    );
+    return new Promise<Response>((resolve) => {
+      const release = (body: unknown) => {
+        unanswered.delete(leftOver);
+        resolve(new Response(JSON.stringify(body)));
+      };
+      const leftOver = () => release(null);
+      unanswered.add(leftOver);
+      pending.set(path, release);
+    });
   }) as typeof fetch;
   const answer = async (path: string, body: unknown) => {
     const release = pending.get(path);
@@ -48,7 +57,10 @@ function open(lang = 'en') {
 const isBold = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).fontFamily === 'Montserrat-Bold';
 
-afterEach(() => Strings.setLanguage('en'));
+afterEach(async () => {
+  await act(async () => [...unanswered].forEach((answer) => answer()));
+  Strings.setLanguage('en');
+});
 
 describe('the language screen', () => {
   it('lists the 15 languages in order, the current one alone in bold', () => {
