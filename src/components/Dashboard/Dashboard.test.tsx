@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteName } from '@/app/routes';
-import { planDay, planRecord, row, testPlan, workoutsState } from '@/test/workoutFixtures';
 import { STRING_BLOCKS, Strings } from '@/data/strings';
 import { launchUrl } from '@/platform/launchUrl';
 import { makeStore, setActivePlan, setLang, type AppStore } from '@/store';
 import type { Plan, RootState, SessionWorkout } from '@/store/types';
 import { renderWithProviders, type TestScreen } from '@/test/render';
+import { expectTextsInOrder } from '@/test/textOrder';
+import { planDay, planRecord, row, testPlan, workoutsState } from '@/test/workoutFixtures';
 
 import { DASHBOARD_TABS, DashboardNav } from '@/app/DashboardNav';
 import { completionFill } from './PlanImage';
@@ -94,12 +95,7 @@ describe('home tab', () => {
       'Change Routine',
       'Other Plan',
     ];
-    const texts = within(screen.getByTestId('home'))
-      .getAllByText(/./)
-      .map((node) => node.props.children as unknown);
-    const positions = order.map((text) => texts.indexOf(text));
-    expect(positions.every((p) => p >= 0)).toBe(true);
-    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expectTextsInOrder(screen.getByTestId('home'), order);
     // 21:30 of steps reads in whole minutes.
     expect(screen.getByText('21 minutes')).toBeTruthy();
   });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { planDay, testPlan, workoutsState } from '@/test/workoutFixtures';
 import type { OtherAppInfo } from '@/data/helpers';
 import { http, type HttpResult } from '@/platform/http';
 import { launchUrl } from '@/platform/launchUrl';
 import type { AcademyArticleInfo } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
+import { expectTextsInOrder } from '@/test/textOrder';
+import { planDay, testPlan, workoutsState } from '@/test/workoutFixtures';
 
 import { DashboardNav } from '@/app/DashboardNav';
 import { OtherApps } from './OtherApps';
@@ -135,12 +136,7 @@ describe('on the home tab', () => {
       'My Other Apps',
       'App timer',
     ];
-    const texts = within(screen.getByTestId('home'))
-      .getAllByText(/./)
-      .map((node) => node.props.children as unknown);
-    const positions = order.map((text) => texts.indexOf(text));
-    expect(positions.every((p) => p >= 0)).toBe(true);
-    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expectTextsInOrder(screen.getByTestId('home'), order);
   });
 
   it('asks for the list once, not again when the rower comes back to the tab', async () => {
