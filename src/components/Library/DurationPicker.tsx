@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text, theme } from '@/components/Shared';
+import { twoDigits } from '@/data/helpers';
 import { useStrings } from '@/store/hooks';
 
 import {
@@ -76,7 +77,7 @@ function Wheel({ values, value, unit, onChange }: WheelProps) {
             }}
           >
             <Text style={[styles.itemText, item === value && styles.itemTextSelected]}>
-              {String(item).padStart(2, '0')}
+              {twoDigits(item)}
             </Text>
           </Pressable>
         ))}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TextInput, theme } from '@/components/Shared';
+import { twoDigits } from '@/data/helpers';
 import { useStrings } from '@/store/hooks';
 
 import {
@@ -21,8 +22,8 @@ type FieldProps = {
 
 /** A number with a step up and a step down; it can also be typed. */
 function Field({ value, unit, clamp, onChange, testID }: FieldProps) {
-  const [text, setText] = useState(String(value).padStart(2, '0'));
-  useEffect(() => setText(String(value).padStart(2, '0')), [value]);
+  const [text, setText] = useState(twoDigits(value));
+  useEffect(() => setText(twoDigits(value)), [value]);
 
   const step = (by: number) => onChange(clamp(value + by));
 
@@ -49,7 +50,7 @@ function Field({ value, unit, clamp, onChange, testID }: FieldProps) {
           setText(digits);
           if (digits !== '') onChange(clamp(Number(digits)));
         }}
-        onBlur={() => setText(String(value).padStart(2, '0'))}
+        onBlur={() => setText(twoDigits(value))}
       />
       <Pressable
         accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { getTimeDigits, stepSeconds, toNumber } from '@/data/helpers';
+import { getTimeDigits, stepSeconds, toNumber, twoDigits } from '@/data/helpers';
 import { newId } from '@/data/helpers/ids';
 import type { StringKey } from '@/data/strings/en';
 import type { CustomStep } from '@/store/types';
@@ -26,8 +26,6 @@ export type SelectedStep = { index: number; step: CustomStep } | null;
 
 /** What the dialog holds while it is open. */
 export type StepDraft = { type: string; spm: number; seconds: number; label: string };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The present parts of a picker value, each with at least two digits, minutes first. */
 export function formatTime(value: PickerValue): string {

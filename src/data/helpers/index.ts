@@ -11,6 +11,7 @@ export {
   getTimeString,
   getTimeStringMinutes,
   NO_SPLIT,
+  twoDigits,
 } from './time';
 export { levelSections, type LevelSection } from './levelSections';
 export { featuredArticleIndex } from './academy';

@@ -9,7 +9,8 @@ function split(seconds: number): { m: number; s: number } {
   return { m: Math.floor(total / 60), s: Math.floor(total % 60) };
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+/** A whole number with at least two digits: 5 gives "05". */
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** Minutes and seconds, both with at least two digits: 65 gives "01:05", 6000 gives "100:00". */
 export function getTimeDigits(seconds: number): string {
