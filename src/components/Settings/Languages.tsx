@@ -1,11 +1,12 @@
 // The "Languages" screen: the app's 15 languages, the one in use in bold. A tap switches every
 // text at once; plans, session workouts and exercises are fetched again in the new language.
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { refreshExerciseGroups, refreshPlansAndSessions } from '@/app/contentRefresh';
 import { setDateLocale } from '@/app/dateLocale';
 import type { ScreenProps } from '@/app/routes';
+import { useForceUpdate } from '@/app/useForceUpdate';
 import { HeaderLogo, Text, ViewContainer } from '@/components/Shared';
 import { getCountryCode } from '@/data/helpers';
 import type { StringKey } from '@/data/strings';
@@ -40,7 +41,7 @@ export function Languages({ navigation }: ScreenProps<'Languages'>) {
   const store = useAppStore();
   const lang = useAppSelector(GetLang);
   // Redraws after a tap even when the stored language did not change.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useForceUpdate();
 
   useEffect(() => {
     // The refreshes drop an answer whose language is no longer current, so fast taps end in
