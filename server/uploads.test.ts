@@ -12,6 +12,7 @@ import {
 } from '../src/data/records';
 import {
   badCustomWorkouts,
+  badTextWorkouts,
   badTransfers,
   editorWorkouts,
   nestedArrays,
@@ -87,7 +88,7 @@ describe('uploads are checked with the app record schemas', () => {
       storedBefore = rowCounts();
     });
 
-    for (const [what, workout] of badCustomWorkouts) {
+    for (const [what, workout] of [...badCustomWorkouts, ...badTextWorkouts]) {
       it(`a share of ${what}`, async () => shareRefused(await share(workout), what));
     }
     for (const [what, body] of badTransfers) {

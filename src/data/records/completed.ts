@@ -2,7 +2,7 @@
 // free row). Distance, calories and heart rate are kept exactly as typed; readers convert.
 import * as v from 'valibot';
 
-import { finiteNumber, looseValue } from './schema';
+import { cleanedText, finiteNumber, looseValue } from './schema';
 
 export const completedWorkoutSchema = v.object({
   workoutId: v.string(),
@@ -36,22 +36,26 @@ export const completedSessionWorkoutSchema = v.object({
 });
 export type CompletedSessionWorkout = v.InferOutput<typeof completedSessionWorkoutSchema>;
 
-// Fields that records of older versions lack: they are added later or read with a default.
-export const transferredCompletedWorkoutSchema = v.partial(completedWorkoutSchema, [
-  'workoutId',
-  'distance',
-  'calories',
-  'heartRate',
-  'totalSeconds',
-  'rowingSeconds',
-  'customTime',
-]);
+// In a transfer the texts another device shows are cleaned, never a reason to refuse it; the
+// fields that records of older versions lack are added later or read with a default.
+export const transferredCompletedWorkoutSchema = v.partial(
+  v.object({
+    ...completedWorkoutSchema.entries,
+    workoutId: cleanedText(),
+    timestamp: cleanedText(),
+    planId: cleanedText(),
+  }),
+  ['workoutId', 'distance', 'calories', 'heartRate', 'totalSeconds', 'rowingSeconds', 'customTime'],
+);
 
-export const transferredSessionWorkoutSchema = v.partial(completedSessionWorkoutSchema, [
-  'workoutId',
-  'distance',
-  'calories',
-  'heartRate',
-  'totalSeconds',
-  'customTime',
-]);
+export const transferredSessionWorkoutSchema = v.partial(
+  v.object({
+    ...completedSessionWorkoutSchema.entries,
+    timestamp: cleanedText(),
+    workoutId: cleanedText(),
+    id: v.optional(cleanedText()),
+    name: cleanedText(),
+    image: v.optional(cleanedText()),
+  }),
+  ['workoutId', 'distance', 'calories', 'heartRate', 'totalSeconds', 'customTime'],
+);

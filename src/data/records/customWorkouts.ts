@@ -2,7 +2,7 @@
 // code or a progress transfer): the editor's records always meet them.
 import * as v from 'valibot';
 
-import { maxChars, noControlCharacters } from './schema';
+import { cleanedText, textRule } from './schema';
 
 export const customStepSchema = v.object({
   id: v.string(),
@@ -35,29 +35,37 @@ export const MAX_STEP_SECONDS = 24 * 60 * 60;
 const SECONDS_RULE = `must be a whole number of seconds from 0 to ${MAX_STEP_SECONDS}`;
 const SPM_RULE = `must be a whole stroke rate from ${MIN_SPM} to ${MAX_SPM} on a row step`;
 
-const sharedStepEntries = {
-  ...customStepSchema.entries,
-  id: v.pipe(
-    v.string(),
-    v.minLength(1, `must be 1 to ${MAX_STEP_ID_LENGTH} characters`),
-    v.maxLength(MAX_STEP_ID_LENGTH, `must be 1 to ${MAX_STEP_ID_LENGTH} characters`),
-  ),
+// Names, labels and step ids are shown on another device: one rule for all three, which the
+// editor's records always meet (it stores its texts cleaned).
+export const workoutNameRule = textRule(1, MAX_NAME_LENGTH);
+export const stepLabelRule = textRule(0, MAX_CUSTOM_TEXT_LENGTH);
+export const stepIdRule = textRule(1, MAX_STEP_ID_LENGTH);
+
+const stepNumberEntries = {
   seconds: v.pipe(
     v.number(SECONDS_RULE),
     v.safeInteger(SECONDS_RULE),
     v.minValue(0, SECONDS_RULE),
     v.maxValue(MAX_STEP_SECONDS, SECONDS_RULE),
   ),
-  customText: v.optional(
-    v.pipe(
-      v.string(),
-      maxChars(MAX_CUSTOM_TEXT_LENGTH, `must be at most ${MAX_CUSTOM_TEXT_LENGTH} characters`),
-    ),
-  ),
 };
 
-const sharedRowStep = v.object({
+const sharedStepEntries = {
+  ...customStepSchema.entries,
+  ...stepNumberEntries,
+  id: stepIdRule,
+  customText: v.optional(stepLabelRule),
+};
+
+// In a device's own history the same texts are cleaned instead: an earlier version may have
+// stored a pasted tab or a longer name, and that is never a reason to refuse the history.
+const transferredStepEntries = {
   ...sharedStepEntries,
+  id: cleanedText(MAX_STEP_ID_LENGTH),
+  customText: v.optional(cleanedText(MAX_CUSTOM_TEXT_LENGTH)),
+};
+
+const rowRate = {
   type: v.literal('row'),
   spm: v.pipe(
     v.number(SPM_RULE),
@@ -65,46 +73,58 @@ const sharedRowStep = v.object({
     v.minValue(MIN_SPM, SPM_RULE),
     v.maxValue(MAX_SPM, SPM_RULE),
   ),
-});
-
-const sharedRestStep = v.object({
-  ...sharedStepEntries,
+};
+const restRate = {
   type: v.literal('rest'),
   // The editor stores null; an absent rate is read the same way.
   spm: v.optional(v.null('must be empty on a rest step'), null),
-});
+};
+const STEP_TYPE_RULE = 'must be "row" or "rest"';
 
 export const sharedStepSchema = v.variant(
   'type',
-  [sharedRowStep, sharedRestStep],
-  'must be "row" or "rest"',
+  [v.object({ ...sharedStepEntries, ...rowRate }), v.object({ ...sharedStepEntries, ...restRate })],
+  STEP_TYPE_RULE,
+);
+const transferredStepSchema = v.variant(
+  'type',
+  [
+    v.object({ ...transferredStepEntries, ...rowRate }),
+    v.object({ ...transferredStepEntries, ...restRate }),
+  ],
+  STEP_TYPE_RULE,
 );
 export type SharedStep = v.InferOutput<typeof sharedStepSchema>;
+
+const STEP_COUNT_RULE = `must hold 1 to ${MAX_SHARED_STEPS} steps`;
+function stepList<T extends v.GenericSchema>(step: T) {
+  return v.pipe(
+    v.array(step, 'must be a list'),
+    v.minLength(1, STEP_COUNT_RULE),
+    v.maxLength(MAX_SHARED_STEPS, STEP_COUNT_RULE),
+  );
+}
 
 /** What a share code carries: the workout's name and steps. */
 export const sharedWorkoutSchema = v.object({
   // The editor saves a name made only of spaces, so such a workout must be shareable too.
-  name: v.pipe(
-    v.string(),
-    v.minLength(1, 'must not be empty'),
-    maxChars(MAX_NAME_LENGTH, `must be at most ${MAX_NAME_LENGTH} characters`),
-    noControlCharacters,
-  ),
-  steps: v.pipe(
-    v.array(sharedStepSchema),
-    v.minLength(1, `must hold 1 to ${MAX_SHARED_STEPS} steps`),
-    v.maxLength(MAX_SHARED_STEPS, `must hold 1 to ${MAX_SHARED_STEPS} steps`),
-  ),
+  name: workoutNameRule,
+  steps: stepList(sharedStepSchema),
 });
 export type SharedWorkout = v.InferOutput<typeof sharedWorkoutSchema>;
 
-/** A custom workout inside a progress transfer: the stored record under the share rules. */
+/**
+ * A custom workout inside a progress transfer: the stored record under the share rules, its
+ * texts cleaned rather than refused.
+ */
 export const transferredCustomWorkoutSchema = v.object({
   ...customWorkoutSchema.entries,
-  ...sharedWorkoutSchema.entries,
+  id: cleanedText(),
+  name: cleanedText(MAX_NAME_LENGTH),
+  steps: stepList(transferredStepSchema),
   // Records of older versions may lack these.
-  timestamp: v.optional(customWorkoutSchema.entries.timestamp),
-  shareCode: v.optional(customWorkoutSchema.entries.shareCode),
+  timestamp: v.optional(cleanedText()),
+  shareCode: v.optional(v.nullable(cleanedText())),
 });
 
 /**

@@ -8,6 +8,7 @@ export * from './plans';
 export * from './transfer';
 export {
   charCount,
+  cleanText,
   describeIssue,
   keepPassing,
   keepRecords,

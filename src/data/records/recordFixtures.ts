@@ -49,16 +49,41 @@ const withName = (name: unknown) => ({ ...soundSharedWorkout, name });
 const withSteps = (steps: unknown) => ({ ...soundSharedWorkout, steps });
 const withStep = (change: Record<string, unknown>) => withSteps([{ ...row, ...change }]);
 
-/** Custom workouts that break the share rules, whether shared by code or inside a transfer. */
+/**
+ * Texts that break the one rule for what another device shows: a share with one is refused; in
+ * a transfer, the device's own history, the text is cleaned to `cleaned` instead.
+ */
+export const badTextWorkouts: [what: string, workout: unknown, cleaned: unknown][] = [
+  ['an empty name', withName(''), withName('')],
+  ['a name with a pasted tab', withName('Pyramid\t20'), withName('Pyramid20')],
+  ['a name with a line break', withName('Pyramid\n20'), withName('Pyramid20')],
+  ['a name with a bell character', withName('Pyramid\u0007'), withName('Pyramid')],
+  ['a name with a C1 control', withName('Pyramid\u0085'), withName('Pyramid')],
+  ['a name of 201 characters', withName('x'.repeat(201)), withName('x'.repeat(200))],
+  [
+    'a label of 21 characters',
+    withStep({ customText: 'x'.repeat(21) }),
+    withStep({ customText: 'x'.repeat(20) }),
+  ],
+  [
+    'a label with a tab',
+    withStep({ customText: 'Max\teffort' }),
+    withStep({ customText: 'Maxeffort' }),
+  ],
+  ['an empty step id', withStep({ id: '' }), withStep({ id: '' })],
+  [
+    'a step id of 101 characters',
+    withStep({ id: 'x'.repeat(101) }),
+    withStep({ id: 'x'.repeat(100) }),
+  ],
+  ['a step id with a line break', withStep({ id: 'c\n1' }), withStep({ id: 'c1' })],
+];
+
+/** Custom workouts whose shape or numbers break the share rules, shared or transferred. */
 export const badCustomWorkouts: [what: string, workout: unknown][] = [
   ['a workout that is no object', 'Pyramid'],
   ['a workout that is a list', [soundSharedWorkout]],
-  ['an empty name', withName('')],
   ['a name that is a number', withName(7)],
-  ['a name with a line break', withName('Pyramid\n20')],
-  ['a name with a bell character', withName('Pyramid\u0007')],
-  ['a name with a C1 control', withName('Pyramid\u0085')],
-  ['a name of 201 characters', withName('x'.repeat(201))],
   ['steps that are not a list', withSteps({ 0: row })],
   ['no steps', withSteps([])],
   ['201 steps', withSteps(Array.from({ length: 201 }, () => row))],
@@ -79,10 +104,7 @@ export const badCustomWorkouts: [what: string, workout: unknown][] = [
   ['a stroke rate as text', withStep({ spm: '20' })],
   ['a row step without a rate', withStep({ spm: null })],
   ['a rest step with a rate', withStep({ type: 'rest', spm: 20 })],
-  ['a label of 21 characters', withStep({ customText: 'x'.repeat(21) })],
   ['a label that is a number', withStep({ customText: 5 })],
-  ['an empty step id', withStep({ id: '' })],
-  ['a step id of 101 characters', withStep({ id: 'x'.repeat(101) })],
   ['a step without an id', withStep({ id: undefined })],
 ];
 

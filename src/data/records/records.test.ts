@@ -7,6 +7,7 @@ import {
   checkSharedCustomWorkout,
   checkTransferBody,
   checkTransferUpload,
+  cleanText,
   customWorkoutSchema,
   planSchema,
   readableGroups,
@@ -16,6 +17,7 @@ import {
 } from '.';
 import {
   badCustomWorkouts,
+  badTextWorkouts,
   badTransfers,
   editorWorkouts,
   nestedArrays,
@@ -38,7 +40,10 @@ describe('a downloaded shared workout', () => {
     expect(checkSharedCustomWorkout(workout)).toBe(workout);
   });
 
-  it.each(badCustomWorkouts)('%s is refused', (_what, workout) => {
+  it.each([
+    ...badCustomWorkouts,
+    ...badTextWorkouts.map(([what, workout]): [string, unknown] => [what, workout]),
+  ])('%s is refused', (_what, workout) => {
     expect(checkSharedCustomWorkout(workout)).toBeNull();
   });
 
@@ -66,10 +71,47 @@ describe('a progress upload', () => {
     expect(checked).toEqual({ ok: true, value: soundTransfer });
   });
 
+  it.each(badTextWorkouts)('with %s has its texts cleaned, not refused', (_what, bad, cleaned) => {
+    const checked = checkTransferUpload({ ...soundTransfer, custom_workouts: [bad] });
+    expect(checked).toEqual({ ok: true, value: { ...soundTransfer, custom_workouts: [cleaned] } });
+  });
+
+  it('cleans the timestamps, plan ids and names of records and the active plan', () => {
+    const [plan] = soundTransfer.completed;
+    const [, session] = soundTransfer.completed_session_workouts;
+    const body = {
+      ...soundTransfer,
+      completed: [{ ...plan, timestamp: `\u0000${plan.timestamp}`, planId: 'intro\tToRowing' }],
+      completed_session_workouts: [{ ...session, name: 'Steady\u0007 20', id: 'session\u00851' }],
+      activePlan: 'weight\u007fLoss',
+    };
+    expect(checkTransferUpload(body)).toEqual({
+      ok: true,
+      value: {
+        ...soundTransfer,
+        completed: [{ ...plan, planId: 'introToRowing' }],
+        completed_session_workouts: [session],
+        activePlan: 'weightLoss',
+      },
+    });
+  });
+
   it.each(badTransfers)('%s is refused with where it failed', (_what, body) => {
     const checked = checkTransferUpload(body);
     expect(checked.ok).toBe(false);
     if (!checked.ok) expect(checked.error).toMatch(/^\S+ \S/);
+  });
+});
+
+describe('a text for another device', () => {
+  it.each([
+    ['Easy row', 200, 'Easy row'],
+    ['Easy\trow\r\n', 200, 'Easyrow'],
+    ['\u0000\u001f\u007f\u0085\u009f', 200, ''],
+    ['🚣'.repeat(5), 3, '🚣🚣🚣'],
+    ['ab\u0007cdef', 4, 'abcd'],
+  ])('%j cut to %i characters reads %j', (text, max, cleaned) => {
+    expect(cleanText(text, max)).toBe(cleaned);
   });
 });
 

@@ -17,6 +17,7 @@ export type Loose = v.InferOutput<typeof looseValue>;
 // C0, DEL and C1 controls: nothing a person types into a one-line name.
 // eslint-disable-next-line no-control-regex -- the class is the point of the check
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+const ALL_CONTROL_CHARACTERS = new RegExp(CONTROL_CHARACTERS.source, 'g');
 
 /** Lengths in characters as people count them, not UTF-16 units. */
 export const charCount = (text: string): number => [...text].length;
@@ -28,6 +29,34 @@ export const noControlCharacters = v.check<string, string>(
   (text) => !CONTROL_CHARACTERS.test(text),
   'must not hold control characters',
 );
+
+/**
+ * A text as another device may show it: control characters removed, then cut to `max`
+ * characters. What the editor stores goes through it, so its texts always meet `textRule`.
+ */
+export function cleanText(text: string, max = Infinity): string {
+  const kept = text.replace(ALL_CONTROL_CHARACTERS, '');
+  return charCount(kept) <= max ? kept : [...kept].slice(0, max).join('');
+}
+
+/** The rule for a text that another device shows: `min` to `max` characters, no controls. */
+export const textRule = (min: number, max: number) => {
+  const length =
+    min > 0 ? `must be ${min} to ${max} characters` : `must be at most ${max} characters`;
+  return v.pipe(
+    v.string('must be a text'),
+    v.check<string, string>((text) => text.length >= min, length),
+    maxChars(max, length),
+    noControlCharacters,
+  );
+};
+
+/** The same text in a device's own history: cleaned as `cleanText` does, never refused. */
+export const cleanedText = (max?: number) =>
+  v.pipe(
+    v.string('must be a text'),
+    v.transform((text) => cleanText(text, max)),
+  );
 
 /** The elements of a list that pass a check, as the same list when nothing is dropped. */
 export function keepPassing<T>(list: readonly unknown[], passes: (value: unknown) => boolean): T[] {

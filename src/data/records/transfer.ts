@@ -12,7 +12,7 @@ import {
   transferredCustomWorkoutSchema,
   type CustomWorkout,
 } from './customWorkouts';
-import { describeIssue, plainRecord } from './schema';
+import { cleanedText, describeIssue, plainRecord } from './schema';
 
 export const transferPayloadSchema = v.object({
   completed: v.array(completedWorkoutSchema),
@@ -29,7 +29,7 @@ export type TransferPayload = v.InferOutput<typeof transferPayloadSchema>;
 export const transferUploadSchema = v.object({
   completed: v.array(transferredCompletedWorkoutSchema),
   completed_session_workouts: v.array(transferredSessionWorkoutSchema),
-  activePlan: transferPayloadSchema.entries.activePlan,
+  activePlan: cleanedText(),
   custom_workouts: v.array(transferredCustomWorkoutSchema),
 });
 type TransferredCustomWorkout = Omit<CustomWorkout, 'timestamp' | 'shareCode'> &
@@ -42,7 +42,10 @@ export type TransferUpload = Omit<v.InferOutput<typeof transferUploadSchema>, 'c
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
 
-/** A progress upload, cut to what the app knows, or the first reason it is refused. */
+/**
+ * A progress upload, cut to what the app knows and its texts cleaned, or the first reason it
+ * is refused.
+ */
 export function checkTransferUpload(body: unknown): Checked<TransferUpload> {
   const result = v.safeParse(transferUploadSchema, body);
   return result.success
