@@ -4,8 +4,14 @@ import { runInThisContext } from 'vm';
 
 import { setDateLocale } from '@/app/dateLocale';
 import { Strings } from '@/data/strings';
-import { makeStore } from '@/store';
-import { completeSessionWorkout, resetPlan, setLang, updatePreviousWorkout } from '@/store/actions';
+import { makeStore, type AppStore } from '@/store';
+import {
+  completeSessionWorkout,
+  resetPlan,
+  setLang,
+  syncAllWorkouts,
+  updatePreviousWorkout,
+} from '@/store/actions';
 import type { CompletedSessionWorkout, CompletedWorkout, RootState } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
@@ -321,6 +327,44 @@ describe('the 30-day view', () => {
       store.dispatch(setLang('de'));
     });
     expect(figures('calories-chart')).toEqual(expect.arrayContaining(['März', 'Dieses Jahr']));
+  });
+
+  const januaryAndMarch = () => ({
+    completed: [planRecord('2026-01-20T12:00:00Z', { calories: 500, workoutId: 'jan' })],
+    completed_session_workouts: [
+      sessionRecord('2026-03-10T12:00:00Z', { calories: 9, workoutId: 'mar' }),
+    ],
+  });
+  it.each<[string, (store: AppStore, rerender: () => void) => void]>([
+    ['a history edit', (store) => store.dispatch(updatePreviousWorkout('mar', '', null))],
+    [
+      'a merge',
+      (store) =>
+        store.dispatch(
+          syncAllWorkouts({
+            ...store.getState().workouts,
+            completed_session_workouts: [],
+          }),
+        ),
+    ],
+    [
+      'its ageing while the tab stays open',
+      (_store, rerender) => {
+        jest.setSystemTime(new Date('2026-04-12T16:00:00Z'));
+        rerender();
+      },
+    ],
+  ])('a dot tap highlights its month once %s leaves no 30-day point', (_case, change) => {
+    const { store, rerender } = openProfile(januaryAndMarch());
+    press('30 Days', chart('calories-chart'));
+    act(() => change(store, () => rerender(<Profile />)));
+    const calories = chart('calories-chart');
+    expect(calories.queryByRole('button', { name: '30 Days' })).toBeNull();
+    // Far left is January, the one month with calories.
+    fireEvent.press(calories.getByTestId('chart-touch'), { nativeEvent: { locationX: 0 } });
+    expect(figures('calories-chart')).toEqual(
+      expect.arrayContaining(['1 Workouts', 'January', '500kcal']),
+    );
   });
 
   it('shows a corrected entry from the history at once', () => {

@@ -96,22 +96,28 @@ const MONTHS = Array.from({ length: 12 }, (_, month) => new Date(2000, month, 15
 type Tracked = { year: string; hasRecords: boolean; view: ChartView };
 
 /**
- * The chart's view, kept across drawings: it starts again when records come after none, and
- * goes back to the year view when the year changes.
+ * The chart's view, kept across drawings: it starts again when records come after none, goes
+ * back to the year view when the year changes, and leaves the 30-day view once it has no point.
  */
-function useChartView(year: string, hasRecords: boolean, currentMonth: number) {
+function useChartView(
+  year: string,
+  hasRecords: boolean,
+  hasDayPoints: boolean,
+  currentMonth: number,
+) {
   const [tracked, setTracked] = useState<Tracked>(() => ({
     year,
     hasRecords,
     view: initialChartView(currentMonth),
   }));
   let { view } = tracked;
-  if (tracked.year !== year || tracked.hasRecords !== hasRecords) {
-    if (hasRecords && !tracked.hasRecords) {
-      view = chartViewReducer(view, { type: 'recordsCame', currentMonth });
-    } else if (tracked.year !== year) {
-      view = chartViewReducer(view, { type: 'yearChanged', currentMonth });
-    }
+  if (hasRecords && !tracked.hasRecords) {
+    view = chartViewReducer(view, { type: 'recordsCame', currentMonth });
+  } else if (tracked.year !== year) {
+    view = chartViewReducer(view, { type: 'yearChanged', currentMonth });
+  }
+  if (!hasDayPoints) view = chartViewReducer(view, { type: 'daysEmptied', currentMonth });
+  if (tracked.year !== year || tracked.hasRecords !== hasRecords || view !== tracked.view) {
     setTracked({ year, hasRecords, view });
   }
   const dispatch = useCallback(
@@ -130,7 +136,6 @@ export function ProfileChart({ member, workouts, year }: ChartProps & { member: 
   const { width: windowWidth } = useWindowDimensions();
   const currentMonth = new Date().getMonth();
   const hasRecords = workouts.length > 0;
-  const [state, dispatch] = useChartView(year, hasRecords, currentMonth);
   const locale = dayjs.locale();
 
   const points = useMemo(() => chartPoints(workouts, member.value, Date.now()), [workouts, member]);
@@ -141,9 +146,7 @@ export function ProfileChart({ member, workouts, year }: ChartProps & { member: 
     () => pastThirtyDays(points, minute * MINUTE_MS + MINUTE_MS - 1),
     [points, minute],
   );
-  // Without points of the past 30 days there is no 30-day view to stay in.
-  const view: ChartView =
-    state.view === 'days' && dayPoints.length === 0 ? initialChartView(currentMonth) : state;
+  const [view, dispatch] = useChartView(year, hasRecords, dayPoints.length > 0, currentMonth);
 
   const yearLabels = useMemo(
     // Read in the locale in force, which follows the language.

@@ -54,6 +54,18 @@ describe('what a chart shows', () => {
       year(MARCH),
     ],
     [
+      'the 30-day view without points left opens the current month',
+      days(2),
+      { type: 'daysEmptied', currentMonth: MARCH },
+      year(MARCH),
+    ],
+    [
+      'the year view stays when the 30 days empty',
+      year(9),
+      { type: 'daysEmptied', currentMonth: MARCH },
+      year(9),
+    ],
+    [
       'records after none start afresh',
       days(2),
       { type: 'recordsCame', currentMonth: MARCH },
