@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
@@ -63,6 +63,18 @@ describe('the navigation root', () => {
     expect(paths(urls)).toContain(`/getRowingPlans?lang=${code}`);
     expect(paths(urls)).toContain(`/getExercises?supplements=rowing&lang=${code}`);
     expect(dayjs.locale()).toBe(code);
+  });
+
+  it('names the month in the new language at once, with the content server out of reach', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    const store = await start({ lang: 'en' });
+    fireEvent.press(screen.getByTestId('tab-challenges'));
+    const month = (code: string) => dayjs().locale(code).format('MMMM');
+    expect(await screen.findByText(`${month('en')} Activity`)).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setLang('de'));
+    });
+    expect(screen.getByText(`${month('de')}-Aktivität`)).toBeTruthy();
   });
 
   it('draws the default status bar, dark icons on white', async () => {

@@ -23,7 +23,6 @@ import {
   refreshExerciseGroups,
   refreshPlansAndSessions,
 } from './contentRefresh';
-import { setDateLocale } from './dateLocale';
 import { devLinking } from './devLinking';
 import { EntryNav } from './EntryNav';
 import { useForceUpdate } from './useForceUpdate';
@@ -66,9 +65,7 @@ export function Navigation() {
 
   useEffect(() => {
     dispatch(setIsLoading(false));
-    const code = getCountryCode(lang);
-    setDateLocale(code);
-    void refreshPlansAndSessions(store, code);
+    void refreshPlansAndSessions(store, getCountryCode(lang));
   }, [lang, dispatch, store]);
 
   useEffect(() => {

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+
+import { Strings } from '@/data/strings';
 
 import { setLang } from '@/store';
 import { initialWorkouts } from '@/store/workouts';
@@ -53,6 +57,10 @@ const state = (
 const card = (id: string) => within(screen.getByTestId(`challenge-${id}`));
 
 describe('the challenges tab', () => {
+  afterEach(() => {
+    Strings.setLanguage('en');
+  });
+
   it('without records shows only Active and every target remaining', () => {
     renderWithProviders(<Challenges />, { preloadedState: state([], []) });
     expect(screen.getByText('active')).toBeTruthy();
@@ -102,5 +110,7 @@ describe('the challenges tab', () => {
     });
     expect(screen.getByText('Deine Challenges')).toBeTruthy();
     expect(card('WorkoutsBeginner').getByText('Noch 8 Workouts')).toBeTruthy();
+    const month = dayjs().locale('de').format('MMMM');
+    expect(card('WorkoutsBeginner').getByText(`${month}-Aktivität`)).toBeTruthy();
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { runInThisContext } from 'vm';
 
-import { setDateLocale } from '@/app/dateLocale';
 import { Strings } from '@/data/strings';
 import { makeStore, type AppStore } from '@/store';
 import {
@@ -30,7 +29,6 @@ afterAll(() => {
 afterEach(() => {
   jest.useRealTimers();
   Strings.setLanguage('en');
-  setDateLocale('en');
 });
 
 const NOW = '2026-03-15T16:00:00Z'; // 15 March 2026, noon in New York
@@ -322,8 +320,6 @@ describe('the 30-day view', () => {
       expect.arrayContaining(['1 Workouts', 'March', '5kcal']),
     );
     act(() => {
-      // The app root sets the date locale from the language.
-      setDateLocale('de');
       store.dispatch(setLang('de'));
     });
     expect(figures('calories-chart')).toEqual(expect.arrayContaining(['März', 'Dieses Jahr']));

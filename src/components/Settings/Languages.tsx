@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { refreshExerciseGroups, refreshPlansAndSessions } from '@/app/contentRefresh';
-import { setDateLocale } from '@/app/dateLocale';
 import type { ScreenProps } from '@/app/routes';
 import { useForceUpdate } from '@/app/useForceUpdate';
 import { HeaderLogo, Text, ViewContainer } from '@/components/Shared';
@@ -47,7 +46,6 @@ export function Languages({ navigation }: ScreenProps<'Languages'>) {
     // The refreshes drop an answer whose language is no longer current, so fast taps end in
     // the language last chosen.
     const code = getCountryCode(lang);
-    setDateLocale(code);
     void refreshPlansAndSessions(store, code, { prefetch: false });
     void refreshExerciseGroups(store, code);
   }, [lang, store]);

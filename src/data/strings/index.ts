@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { DEFAULT_LANGUAGE, STRING_BLOCKS } from './blocks';
+import { setDateLocale } from './dateLocale';
 import { en, type StringBlock, type StringKey } from './en';
 
 export type { StringBlock, StringKey } from './en';
@@ -57,9 +58,11 @@ type StringsApi = {
 export type StringsTable = StringsApi & { readonly [K in StringKey]: string };
 
 const api: StringsApi = {
+  // Month and weekday names switch in the same step, so nothing is drawn with the old ones.
   setLanguage(lang: string): void {
     currentCode = resolveLanguage(lang);
     currentBlock = blocksByCode.get(currentCode) ?? en;
+    setDateLocale(lang);
   },
 
   getLanguage(): string {

@@ -15,7 +15,11 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/sv';
 import 'dayjs/locale/tr';
 
-/** Sets the date library's global locale to one of the app's language codes. */
-export function setDateLocale(code: string): void {
-  dayjs.locale(code);
+import { getCountryCode } from '../helpers/language';
+
+// Every locale is loaded at start, so a change of language needs no download, offline too.
+
+/** Sets the date library's global locale from a language setting ("pt-BR" gives "pt"). */
+export function setDateLocale(lang: string): void {
+  dayjs.locale(getCountryCode(lang));
 }
