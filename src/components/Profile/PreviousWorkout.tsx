@@ -17,6 +17,8 @@ import { SharingWorkoutModal } from './SharingWorkoutModal';
 export type CardState = {
   editOpen: boolean;
   shareOpen: boolean;
+  /** The open panel's first share is made; scrolling the card back must not repeat it. */
+  openingShared: boolean;
   calories: EditValue;
   distance: EditValue;
 };
@@ -24,6 +26,7 @@ export type CardState = {
 export const initialCardState = (record: HistoryRecord): CardState => ({
   editOpen: false,
   shareOpen: false,
+  openingShared: false,
   calories: startValue(record.calories),
   distance: startValue(record.distance),
 });
@@ -133,7 +136,7 @@ export const PreviousWorkout = memo(function PreviousWorkout({
             accessibilityLabel={strings.shareWorkout}
             accessibilityState={{ expanded: state.shareOpen }}
             style={styles.iconButton}
-            onPress={() => onChange(id, { shareOpen: !state.shareOpen })}
+            onPress={() => onChange(id, { shareOpen: !state.shareOpen, openingShared: false })}
           >
             <Icon type="feather" name="share" size={16} color="#fff" />
           </Pressable>
@@ -148,7 +151,13 @@ export const PreviousWorkout = memo(function PreviousWorkout({
           </Pressable>
         </View>
       </View>
-      {state.shareOpen ? <SharingWorkoutModal workout={workout} /> : null}
+      {state.shareOpen ? (
+        <SharingWorkoutModal
+          workout={workout}
+          shareOnOpen={!state.openingShared}
+          onOpeningShare={() => onChange(id, { openingShared: true })}
+        />
+      ) : null}
     </View>
   );
 });

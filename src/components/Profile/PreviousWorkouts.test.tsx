@@ -172,6 +172,68 @@ describe('the shared picture', () => {
     expect(shareView).toHaveBeenCalledTimes(4);
   });
 
+  it('is not shared again when its card scrolls out of the window and back', async () => {
+    const many = Array.from({ length: 80 }, (_, i) => ({
+      ...sessionRecord,
+      workoutId: `s-${i}`,
+      timestamp: new Date(Date.UTC(2024, 3, 12, 9) - i * 3_600_000).toUTCString(),
+    }));
+    renderHistory({
+      preloadedState: { workouts: { ...initialWorkouts, completed_session_workouts: many } },
+    });
+    await idsRenewed();
+    const list = screen.getByTestId('previous-workouts');
+    const viewport = { width: 390, height: 844 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: viewport } });
+    fireEvent(list, 'contentSizeChange', 390, 20_000);
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 20_000 },
+          layoutMeasurement: viewport,
+        },
+      });
+      // The list renews its window in a batch after the scroll.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    };
+    // Past the first cards, which the list never takes out of its window.
+    await scrollTo(4_000);
+    const cards = screen.getAllByTestId(/^history-card-/);
+    const cardId = cards[cards.length - 8].props.testID as string;
+    const shareButton = () => within(screen.getByTestId(cardId)).getByLabelText('Share Workout');
+    fireEvent.press(shareButton());
+    await act(async () => {});
+    expect(shareView).toHaveBeenCalledTimes(1);
+
+    await scrollTo(16_000);
+    expect(screen.queryByTestId(cardId)).toBeNull();
+    await scrollTo(4_000);
+    expect(within(screen.getByTestId(cardId)).getByTestId('shareable-picture')).toBeTruthy();
+    await act(async () => {});
+    expect(shareView).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('shareable-picture'));
+    await act(async () => {});
+    expect(shareView).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a tap during the photo wait for the first share', async () => {
+    await open();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(cardOf(1).getByLabelText('Share Workout'));
+      fireEvent.press(screen.getByTestId('shareable-picture'));
+      await act(async () => {});
+      expect(shareView).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(PHOTO_WAIT_MS);
+      });
+      expect(shareView).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('waits for the plan photo before the first share, but not for ever', async () => {
     await open();
     jest.useFakeTimers();

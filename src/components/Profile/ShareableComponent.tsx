@@ -43,17 +43,28 @@ function LabelBox({
   );
 }
 
+type Props = {
+  workout: HistoryRecord;
+  /**
+   * Whether the panel's opening share is still to come; false when its card is drawn again
+   * (scrolled back into a windowed list) after that share was made.
+   */
+  shareOnOpen?: boolean;
+  /** Called once the opening share is made, or a tap has stood in for it. */
+  onOpeningShare?: () => void;
+};
+
 /**
  * The picture of one workout, shared once it has first been drawn with its photo (or the photo
  * failed, or took too long), and again at every tap.
  */
-export function ShareableComponent({ workout }: { workout: HistoryRecord }) {
+export function ShareableComponent({ workout, shareOnOpen = true, onOpeningShare }: Props) {
   const strings = useStrings();
   const { height } = useWindowDimensions();
   const pictureRef = useRef<View>(null);
   const photoUrl = sharePhotoUrl(workout);
-  const [photoSettled, setPhotoSettled] = useState(photoUrl === '');
-  const sharedOnce = useRef(false);
+  const [photoSettled, setPhotoSettled] = useState(photoUrl === '' || !shareOnOpen);
+  const openingShareDue = useRef(shareOnOpen);
   const figures = shareFigures(workout);
 
   const shareImage = useCallback(async () => {
@@ -66,6 +77,12 @@ export function ShareableComponent({ workout }: { workout: HistoryRecord }) {
     }
   }, []);
 
+  const takeOpeningShare = useCallback(() => {
+    if (!openingShareDue.current) return;
+    openingShareDue.current = false;
+    onOpeningShare?.();
+  }, [onOpeningShare]);
+
   useEffect(() => {
     if (photoSettled) return undefined;
     const timer = setTimeout(() => setPhotoSettled(true), PHOTO_WAIT_MS);
@@ -73,19 +90,21 @@ export function ShareableComponent({ workout }: { workout: HistoryRecord }) {
   }, [photoSettled]);
 
   useEffect(() => {
-    if (!photoSettled || sharedOnce.current) return;
-    sharedOnce.current = true;
+    if (!photoSettled || !openingShareDue.current) return;
+    takeOpeningShare();
     void shareImage();
-  }, [photoSettled, shareImage]);
+  }, [photoSettled, shareImage, takeOpeningShare]);
+
+  // A tap during the photo wait shares at once and stands for the opening share.
+  const onPress = () => {
+    takeOpeningShare();
+    void shareImage();
+  };
 
   const settle = () => setPhotoSettled(true);
 
   return (
-    <Pressable
-      onPress={() => void shareImage()}
-      accessibilityRole="button"
-      testID="shareable-picture"
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID="shareable-picture">
       <View ref={pictureRef} collapsable={false} style={styles.pictureFrame}>
         <ImageBackground
           source={photoUrl === '' ? undefined : { uri: photoUrl }}
