@@ -255,6 +255,20 @@ describe('the shared picture', () => {
     }
   });
 
+  it('shows the split of its card, worked from the rowing time, beside the whole duration', async () => {
+    renderHistory({
+      preloadedState: {
+        workouts: { ...initialWorkouts, completed: [{ ...planRecord, distance: 6000 }] },
+      },
+    });
+    await idsRenewed();
+    expect(cardOf(0).getByTestId('history-split')).toHaveTextContent('2:05/500m');
+    fireEvent.press(cardOf(0).getByLabelText('Share Workout'));
+    const picture = within(screen.getByTestId('shareable-picture'));
+    expect(picture.getByText('30:00')).toBeTruthy();
+    expect(picture.getByText('2:05')).toBeTruthy();
+  });
+
   it('reports a failed share and lets a tap try again', async () => {
     const { logger } = jest.requireMock('@/platform/logger') as {
       logger: { error: jest.Mock };

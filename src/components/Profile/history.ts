@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { getSplitTime } from '@/data/helpers';
 import { localMonthKey } from '@/data/helpers/dates';
 import { readsAsNumber, toNumber } from '@/data/helpers/numbers';
-import { isFreeRowRecord, isSet, recordTime } from '@/data/helpers/recordFigures';
+import { isSet, recordTime, splitSeconds } from '@/data/helpers/recordFigures';
 import { logger } from '@/platform/logger';
 import {
   getCompletedSessionWorkouts,
@@ -144,20 +144,12 @@ export const getHistorySections = createSelector(
   },
 );
 
-/** Seconds the split is worked from: a free row's own time, else the first set one. */
-function splitSeconds(record: HistoryRecord): unknown {
-  if (isFreeRowRecord(record)) return record.customTime;
-  const rowing = 'rowingSeconds' in record ? record.rowingSeconds : undefined;
-  return [record.customTime, rowing, record.totalSeconds].find(isSet);
-}
-
 export const EMPTY_SPLIT = '00:00';
 
 /** The card's time per 500 m; "00:00" without a distance above 0. */
 export function historySplit(record: HistoryRecord): string {
   if (!(toNumber(record.distance) > 0)) return EMPTY_SPLIT;
-  const seconds = toNumber(splitSeconds(record));
-  return getSplitTime(seconds, toNumber(record.distance));
+  return getSplitTime(splitSeconds(record), toNumber(record.distance));
 }
 
 export const CALORIES_LIMIT = 10000;

@@ -4,7 +4,7 @@ import { planPictureUrl } from '@/app/planPictures';
 import { settings } from '@/config';
 import { getSplitTime, getTimeDigits } from '@/data/helpers';
 import { toNumber } from '@/data/helpers/numbers';
-import { isSet, recordSeconds, recordTime } from '@/data/helpers/recordFigures';
+import { isSet, recordSeconds, recordTime, splitSeconds } from '@/data/helpers/recordFigures';
 
 import type { HistoryRecord } from './history';
 
@@ -29,6 +29,7 @@ export type ShareFigures = {
   duration: string;
   /** Metres above 0, else null (the picture then shows no distance and no split). */
   distance: number | null;
+  /** The history card's split (rest left out); null without a distance. */
   split: string | null;
 };
 
@@ -46,6 +47,7 @@ export function shareFigures(record: HistoryRecord, nowMs: number = Date.now()):
     plan,
     duration: getTimeDigits(seconds),
     distance,
-    split: distance === null ? null : getSplitTime(seconds, distance),
+    // The card's split: a rowing pace, while the duration above it counts the rest too.
+    split: distance === null ? null : getSplitTime(splitSeconds(record), distance),
   };
 }

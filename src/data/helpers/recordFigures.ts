@@ -29,6 +29,15 @@ export function recordSeconds(record: TimedRecord): number {
   return toNumber(isSet(record.customTime) ? record.customTime : record.totalSeconds);
 }
 
+/**
+ * Seconds a split per 500 m is worked from: a pace is a rowing one, so a plan day's rest is left
+ * out. The first set one of `customTime`, `rowingSeconds`, `totalSeconds` (a free row its own time).
+ */
+export function splitSeconds(record: TimedRecord & { rowingSeconds?: unknown }): number {
+  if (isFreeRowRecord(record)) return toNumber(record.customTime);
+  return toNumber([record.customTime, record.rowingSeconds, record.totalSeconds].find(isSet));
+}
+
 /** The sum of a figure over the records that have it set; a value that is no number adds 0. */
 export function sumOfSet<K extends string>(
   records: readonly Partial<Record<K, unknown>>[],
