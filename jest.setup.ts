@@ -16,6 +16,8 @@ jest.mock('expo-sqlite/kv-store', () => {
   const store = {
     getItem: async (key: string) => data.get(key) ?? null,
     setItem: async (key: string, value: string) => {
+      // As the real store: texts only.
+      if (typeof value !== 'string') throw new Error(`[SQLiteStorage] ${typeof value} value`);
       data.set(key, value);
     },
     removeItem: async (key: string) => {
