@@ -10,6 +10,24 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// The phones' SQLite key-value store, in memory: the same texts-by-key contract, no native module.
+jest.mock('expo-sqlite/kv-store', () => {
+  const data = new Map<string, string>();
+  const store = {
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      // As the real store: texts only.
+      if (typeof value !== 'string') throw new Error(`[SQLiteStorage] ${typeof value} value`);
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+    clear: async () => data.clear(),
+  };
+  return { __esModule: true, default: store, AsyncStorage: store, Storage: store };
+});
+
 let mockUuidCounter = 0;
 jest.mock('expo-crypto', () => ({
   randomUUID: () => {

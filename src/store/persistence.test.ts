@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import SQLiteStorage from 'expo-sqlite/kv-store';
 import { Alert } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { Strings } from '@/data/strings';
+import { movedFrom } from '@/platform/storage/movedFrom';
 
 import { setGoal } from './actions';
 import { makeStore, type RootState } from './index';
@@ -30,7 +33,8 @@ const entry = (state: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 
-async function restored(storage: Storage) {
+/** A start on `storage`, or without one on the app's own store. */
+async function restored(storage?: Storage) {
   const { store, persistor } = makeStore(undefined, { storage, persist: true });
   await new Promise<void>((resolve) => {
     if (persistor!.getState().bootstrapped) resolve();
@@ -324,5 +328,151 @@ describe('persistence', () => {
     } finally {
       notices.mockRestore();
     }
+  });
+});
+
+describe('moving the entry out of the old store', () => {
+  const stored = (fitness: string) =>
+    entry({ userProfile: { fitness, lang: 'en' }, _persist: { version: -1, rehydrated: true } });
+  const goalIn = (storage: ReturnType<typeof memoryStorage>) => {
+    const text = storage.data.get(STORAGE_KEY);
+    return text === undefined ? undefined : JSON.parse(JSON.parse(text).userProfile).goal;
+  };
+  let notices: jest.SpyInstance;
+  let logged: jest.SpyInstance[];
+  beforeEach(() => {
+    notices = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')].map((spy) =>
+      spy.mockImplementation(() => {}),
+    );
+  });
+  afterEach(() => [notices, ...logged].forEach((spy) => spy.mockRestore()));
+
+  it.each([
+    {
+      case: 'only the old store holds one',
+      old: stored('fitness_beginner'),
+      fitness: 'fitness_beginner',
+    },
+    {
+      case: 'only the new store holds one',
+      current: stored('fitness_advanced'),
+      fitness: 'fitness_advanced',
+    },
+    {
+      case: 'both hold one, the new one',
+      old: stored('fitness_beginner'),
+      current: stored('fitness_advanced'),
+      fitness: 'fitness_advanced',
+    },
+    { case: 'neither holds one, the defaults', fitness: null },
+  ])(
+    'when $case: starts from it, empties the old store, and saves into the new one',
+    async ({ old, current, fitness }) => {
+      const previous = memoryStorage(old === undefined ? {} : { [STORAGE_KEY]: old });
+      const next = memoryStorage(current === undefined ? {} : { [STORAGE_KEY]: current });
+      const { store, persistor } = await restored(movedFrom(previous, next));
+      expect(store.getState().userProfile.fitness).toBe(fitness);
+      expect(previous.data.has(STORAGE_KEY)).toBe(false);
+      if (old !== undefined && current === undefined) expect(next.data.get(STORAGE_KEY)).toBe(old);
+
+      store.dispatch(setGoal('goal_strength'));
+      await persistor.flush();
+      expect(goalIn(next)).toBe('goal_strength');
+      expect(previous.data.size).toBe(0);
+      expect(notices).not.toHaveBeenCalled();
+    },
+  );
+
+  it('when the new store refuses the entry: starts from the old one, keeps saving there, and moves it next start', async () => {
+    const previous = memoryStorage({ [STORAGE_KEY]: stored('fitness_beginner') });
+    const next = memoryStorage();
+    next.failWrites = true;
+    const first = await restored(movedFrom(previous, next));
+    expect(first.store.getState().userProfile.fitness).toBe('fitness_beginner');
+    first.store.dispatch(setGoal('goal_strength'));
+    await first.persistor.flush();
+    expect(goalIn(previous)).toBe('goal_strength');
+    expect(next.data.size).toBe(0);
+    expect(notices).not.toHaveBeenCalled();
+
+    next.failWrites = false;
+    const second = await restored(movedFrom(previous, next));
+    expect(second.store.getState().userProfile).toMatchObject({
+      fitness: 'fitness_beginner',
+      goal: 'goal_strength',
+    });
+    expect(previous.data.size).toBe(0);
+    expect(goalIn(next)).toBe('goal_strength');
+  });
+
+  it('keeps the old copy until it can be removed, and the moved entry stays the one read', async () => {
+    const previous = memoryStorage({ [STORAGE_KEY]: stored('fitness_beginner') });
+    const remove = previous.removeItem;
+    previous.removeItem = async () => {
+      throw new Error('io error');
+    };
+    const next = memoryStorage();
+    const first = await restored(movedFrom(previous, next));
+    first.store.dispatch(setGoal('goal_strength'));
+    await first.persistor.flush();
+    expect(previous.data.get(STORAGE_KEY)).toBe(stored('fitness_beginner'));
+
+    previous.removeItem = remove;
+    const second = await restored(movedFrom(previous, next));
+    expect(second.store.getState().userProfile.goal).toBe('goal_strength');
+    expect(previous.data.size).toBe(0);
+  });
+
+  it('moves an unparsable old entry as it is, copies it aside in the new store, and starts on defaults', async () => {
+    const corrupt = '{"userProfile":"{\\"fitn';
+    const previous = memoryStorage({ [STORAGE_KEY]: corrupt });
+    const next = memoryStorage();
+    const { store, persistor } = await restored(movedFrom(previous, next));
+    expect(store.getState().userProfile.fitness).toBeNull();
+    store.dispatch(setGoal('goal_fitness'));
+    await persistor.flush();
+    const aside = [...next.data].filter(([key]) => key.startsWith(`${STORAGE_KEY}:`));
+    expect(aside).toEqual([[expect.stringContaining(':unreadable:'), corrupt]]);
+    expect(goalIn(next)).toBe('goal_fitness');
+    expect(previous.data.size).toBe(0);
+    expect(notices).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'the old store', failing: 'previous' },
+    { case: 'the new store', failing: 'next' },
+  ] as const)(
+    'when $case cannot read the entry at all: writes neither store, tells the rower once',
+    async ({ failing }) => {
+      const stores = {
+        previous: memoryStorage({ [STORAGE_KEY]: stored('fitness_beginner') }),
+        next: memoryStorage(),
+      };
+      stores[failing].getItem = async () => {
+        throw new Error('row too big for the cursor window');
+      };
+      const { store, persistor } = await restored(movedFrom(stores.previous, stores.next));
+      store.dispatch(setGoal('goal_fitness'));
+      await persistor.flush();
+      await settle();
+      expect(stores.previous.data.get(STORAGE_KEY)).toBe(stored('fitness_beginner'));
+      expect(stores.next.data.size).toBe(0);
+      expect(notices.mock.calls.map(([title]) => title)).toEqual([Strings.changesCannotBeSaved]);
+    },
+  );
+
+  it('on a phone keeps the entry in the SQLite store, moved there from the old one', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, stored('fitness_beginner'));
+    const { store, persistor } = await restored();
+    expect(store.getState().userProfile.fitness).toBe('fitness_beginner');
+    store.dispatch(setGoal('goal_strength'));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+    const kept = JSON.parse((await SQLiteStorage.getItem(STORAGE_KEY))!);
+    expect(JSON.parse(kept.userProfile)).toMatchObject({
+      fitness: 'fitness_beginner',
+      goal: 'goal_strength',
+    });
   });
 });

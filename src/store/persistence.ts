@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -6,6 +5,7 @@ import { isRecord } from '@/data/helpers/isRecord';
 import { Strings } from '@/data/strings';
 import { show } from '@/platform/alert';
 import { logger } from '@/platform/logger';
+import { stateStorage } from '@/platform/storage';
 
 import { cleanWorkouts } from './sanitize';
 import type { RootState } from './types';
@@ -85,7 +85,7 @@ function warnWriteRefused(): void {
  * this run, since writing would overwrite what we could not copy. The entry stays as it was, so
  * the next start reads it again.
  */
-export function makeSafeStorage(storage: Storage = AsyncStorage) {
+export function makeSafeStorage(storage: Storage = stateStorage) {
   let writesBlocked = false;
   let writeFailureReported = false;
   let parts: EntryParts = new Map();
