@@ -55,14 +55,19 @@ export async function refreshAcademyArticles(store: StoreLike): Promise<void> {
   if (Array.isArray(articles)) store.dispatch(refreshAcademy(readableArticles(articles)));
 }
 
-/** Fetches the exercise groups in one language; like the plans, a late answer is dropped. */
+/**
+ * Fetches the exercise groups in one language; like the plans, a late answer is dropped. Nothing
+ * else asks for the exercises when the language changes at start (the first run stores the
+ * device's), so a dropped answer is followed by a request in the language now in force.
+ */
 export async function refreshExerciseGroups(store: StoreLike, code: string): Promise<void> {
   const answer = await getJson('getExercises', [
     ['supplements', 'rowing'],
     ['lang', code],
   ]);
+  const current = currentCode(store);
+  if (current !== code) return refreshExerciseGroups(store, current);
   if (!answer.ok) return;
-  if (currentCode(store) !== code) return;
   const groups = usableList(answer.data, readableGroups);
   if (groups) store.dispatch(refreshExercises(groups));
 }

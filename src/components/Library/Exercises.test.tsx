@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { setLang } from '@/store';
+import { refreshExercises, setLang } from '@/store';
 import type { ExerciseGroup, ExerciseInfo } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
@@ -26,6 +26,9 @@ const openTab = (groups: ExerciseGroup[]) =>
       { name: 'ExerciseRoutine', component: Probe },
     ],
   });
+
+const NOT_LOADED =
+  "These exercises haven't been downloaded yet. Please check your internet connection and try again.";
 
 type Opener = (navigation: ReturnType<typeof renderWithProviders>['navigation']) => void;
 
@@ -140,11 +143,30 @@ describe('the category screen', () => {
     // By its translated title, which is no category's name.
     ['ExerciseList', (nav) => nav.navigate('ExerciseList', { exerciseType: 'Aufwärmen' })],
     ['ExerciseRoutine', (nav) => nav.navigate('ExerciseRoutine', { exerciseType: 'Cool down' })],
-  ])('%s draws nothing for a name no stored category bears', async (_route, open) => {
-    await openScreen([warmUp], open);
-    expect(screen.queryByText('Aufwärmen')).toBeNull();
-    expect(screen.queryByText('Library:')).toBeNull();
-    expect(screen.queryByText(/Start/)).toBeNull();
+  ])(
+    '%s says so for a name no stored category bears, and leaves by its arrow',
+    async (_route, open) => {
+      const { routes } = await openScreen([warmUp], open);
+      expect(screen.queryByText('Aufwärmen')).toBeNull();
+      expect(screen.queryByText('Library:')).toBeNull();
+      expect(screen.queryByText(/Start/)).toBeNull();
+      expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('header-navigation-back'));
+      await act(async () => undefined);
+      expect(routes()).toEqual(['Dashboard']);
+    },
+  );
+
+  it('a routine opened before the exercises came shows itself once they arrive', async () => {
+    const { store } = await openScreen([], (nav) =>
+      nav.navigate('ExerciseRoutine', { exerciseType: 'Warm up' }),
+    );
+    expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+    act(() => {
+      store.dispatch(refreshExercises([warmUp]));
+    });
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(screen.getByText('Start Warm up')).toBeTruthy();
   });
 });
 
