@@ -60,13 +60,15 @@ export async function refreshAcademyArticles(store: StoreLike): Promise<void> {
  * else asks for the exercises when the language changes at start (the first run stores the
  * device's), so a dropped answer is followed by a request in the language now in force.
  */
-export async function refreshExerciseGroups(store: StoreLike, code: string): Promise<void> {
+export async function refreshExerciseGroups(
+  store: StoreLike,
+  code: string = currentCode(store),
+): Promise<void> {
   const answer = await getJson('getExercises', [
     ['supplements', 'rowing'],
     ['lang', code],
   ]);
-  const current = currentCode(store);
-  if (current !== code) return refreshExerciseGroups(store, current);
+  if (currentCode(store) !== code) return refreshExerciseGroups(store);
   if (!answer.ok) return;
   const groups = usableList(answer.data, readableGroups);
   if (groups) store.dispatch(refreshExercises(groups));

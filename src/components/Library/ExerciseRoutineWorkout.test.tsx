@@ -65,6 +65,7 @@ const cues = () => cueLog().map((logged) => logged.cue);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('offline')));
   startCueLog();
 });
 

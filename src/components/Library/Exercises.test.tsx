@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { refreshExercises, setLang } from '@/store';
+import { setLang } from '@/store';
 import type { ExerciseGroup, ExerciseInfo } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
@@ -46,6 +46,11 @@ async function openScreen(groups: ExerciseGroup[], open: Opener) {
   await act(async () => open(result.navigation));
   return result;
 }
+
+beforeEach(() => {
+  // Offline unless a test answers: a screen without its exercises asks for them.
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('offline')));
+});
 
 const blockColour = (block: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(block.props.style) as { backgroundColor?: string; borderColor?: string };
@@ -157,14 +162,15 @@ describe('the category screen', () => {
     },
   );
 
-  it('a routine opened before the exercises came shows itself once they arrive', async () => {
-    const { store } = await openScreen([], (nav) =>
-      nav.navigate('ExerciseRoutine', { exerciseType: 'Warm up' }),
-    );
+  it('a routine opened before the exercises came asks for them and shows itself once they arrive', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await openScreen([], (nav) => nav.navigate('ExerciseRoutine', { exerciseType: 'Warm up' }));
     expect(screen.getByText(NOT_LOADED)).toBeTruthy();
-    act(() => {
-      store.dispatch(refreshExercises([warmUp]));
-    });
+    expect(String(jest.mocked(global.fetch).mock.calls[0][0])).toMatch(
+      /\/getExercises\?supplements=rowing&lang=en$/,
+    );
+    await act(async () => answer(new Response(JSON.stringify([warmUp]))));
     expect(screen.queryByText(NOT_LOADED)).toBeNull();
     expect(screen.getByText('Start Warm up')).toBeTruthy();
   });
