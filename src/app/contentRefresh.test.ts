@@ -182,3 +182,27 @@ describe('content refresh', () => {
     expect(store.getState().workouts.exercises).toBe(initialWorkouts.exercises);
   });
 });
+
+describe('exercises when the language moves on during the request', () => {
+  it('a dropped answer is followed by a request in the language now in force', async () => {
+    let answerEnglish: (response: Response) => void = () => undefined;
+    const calls: string[] = [];
+    global.fetch = jest.fn((input: RequestInfo | URL) => {
+      const url = String(input);
+      calls.push(url.replace(`${DEFAULT_SERVER_URL}/`, ''));
+      if (url.endsWith('lang=en')) return new Promise<Response>((r) => (answerEnglish = r));
+      return Promise.resolve(new Response(JSON.stringify([group('Aufwärmen')])));
+    }) as typeof fetch;
+    const { store } = makeStore();
+    const done = refreshExerciseGroups(store, 'en');
+    // The first-run screen stores the device's language while the English answer is on its way.
+    store.dispatch(setLang('de-DE'));
+    answerEnglish(new Response(JSON.stringify([group('Warm up')])));
+    await done;
+    expect(calls).toEqual([
+      'getExercises?supplements=rowing&lang=en',
+      'getExercises?supplements=rowing&lang=de',
+    ]);
+    expect(store.getState().workouts.exercises.map((g) => g.name)).toEqual(['Aufwärmen']);
+  });
+});

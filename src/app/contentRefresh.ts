@@ -55,14 +55,21 @@ export async function refreshAcademyArticles(store: StoreLike): Promise<void> {
   if (Array.isArray(articles)) store.dispatch(refreshAcademy(readableArticles(articles)));
 }
 
-/** Fetches the exercise groups in one language; like the plans, a late answer is dropped. */
-export async function refreshExerciseGroups(store: StoreLike, code: string): Promise<void> {
+/**
+ * Fetches the exercise groups in one language; like the plans, a late answer is dropped. Nothing
+ * else asks for the exercises when the language changes at start (the first run stores the
+ * device's), so a dropped answer is followed by a request in the language now in force.
+ */
+export async function refreshExerciseGroups(
+  store: StoreLike,
+  code: string = currentCode(store),
+): Promise<void> {
   const answer = await getJson('getExercises', [
     ['supplements', 'rowing'],
     ['lang', code],
   ]);
+  if (currentCode(store) !== code) return refreshExerciseGroups(store);
   if (!answer.ok) return;
-  if (currentCode(store) !== code) return;
   const groups = usableList(answer.data, readableGroups);
   if (groups) store.dispatch(refreshExercises(groups));
 }

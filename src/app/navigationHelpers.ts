@@ -1,4 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -20,6 +25,17 @@ export function returnTo<R extends RouteName>(
   const onStack = root.getState()?.routes.some((r) => r.name === route) ?? false;
   root.dispatch(
     onStack ? StackActions.popTo(route, params[0]) : StackActions.push(route, params[0]),
+  );
+}
+
+/**
+ * Leaves the root stack holding the first run alone. After a sign-out or a deletion nothing from
+ * before may stay beneath it: the plan choice then pushes a new home, first tab and start-up
+ * steps included, and back never reaches the old tabs.
+ */
+export function restartFirstRun(navigation: AnyNavigation): void {
+  rootNavigator(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'Entry' satisfies RouteName }] }),
   );
 }
 

@@ -7,6 +7,7 @@ import { GetExercisesByType } from '@/store/selectors';
 
 import { groupExercises, groupRoutine, textOf, textsOf } from './exerciseData';
 import { ExerciseRow } from './ExerciseRow';
+import { ExercisesNotLoaded } from './ExercisesNotLoaded';
 import { exerciseStyles } from './exerciseStyles';
 
 /** One category: its words, the way into its routine and its library of exercises. */
@@ -14,8 +15,7 @@ export function ExerciseList({ navigation, route }: ScreenProps<'ExerciseList'>)
   const strings = useStrings();
   const { exerciseType } = route.params;
   const group = useAppSelector((state) => GetExercisesByType(state, exerciseType));
-  // A category a refresh removed or renamed leaves the screen empty; back still leaves it.
-  if (!group) return null;
+  if (!group) return <ExercisesNotLoaded />;
 
   const exercises = groupExercises(group);
   const hasRoutine = groupRoutine(group).length > 0;

@@ -8,6 +8,7 @@ import { GetExercisesByType } from '@/store/selectors';
 
 import { findExercise, groupExercises, groupRoutine, textOf } from './exerciseData';
 import { ExerciseRow } from './ExerciseRow';
+import { ExercisesNotLoaded } from './ExercisesNotLoaded';
 import { exerciseStyles } from './exerciseStyles';
 import { prescriptionOf } from './routineRunner';
 
@@ -27,8 +28,7 @@ export function ExerciseRoutine({ navigation, route }: ScreenProps<'ExerciseRout
   const strings = useStrings();
   const { exerciseType, onCompleteScreen } = route.params;
   const group = useAppSelector((state) => GetExercisesByType(state, exerciseType));
-  // Before the first exercise download, or after a refresh dropped the category, nothing shows.
-  if (!group) return null;
+  if (!group) return <ExercisesNotLoaded />;
 
   const exercises = groupExercises(group);
   const routine = groupRoutine(group);

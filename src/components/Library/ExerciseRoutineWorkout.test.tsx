@@ -65,6 +65,7 @@ const cues = () => cueLog().map((logged) => logged.cue);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('offline')));
   startCueLog();
 });
 
@@ -307,4 +308,33 @@ it('opens the help of the current exercise, and holds the screen awake only whil
   expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0][0]);
   await advance(5000);
   expect(cues()).toEqual([]);
+});
+
+it.each([
+  ['an empty routine', []],
+  ['no routine list at all', undefined],
+])('opened with %s, says the exercises are missing and leaves by its arrow', async (_, workout) => {
+  const { navigation, routes } = renderWithProviders(
+    [
+      { name: 'Dashboard', component: Probe },
+      { name: 'ExerciseRoutineWorkout', component: ExerciseRoutineWorkout },
+    ],
+    { preloadedState: exerciseState([]) },
+  );
+  await act(async () =>
+    navigation.navigate('ExerciseRoutineWorkout', {
+      exerciseType: 'Warm up',
+      workout: workout as never,
+      exercises: [],
+      onCompleteScreen: 'Dashboard',
+    }),
+  );
+  expect(
+    screen.getByText(
+      "These exercises haven't been downloaded yet. Please check your internet connection and try again.",
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-navigation-back'));
+  await act(async () => undefined);
+  expect(routes()).toEqual(['Dashboard']);
 });

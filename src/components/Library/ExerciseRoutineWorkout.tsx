@@ -15,6 +15,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { useStrings } from '@/store/hooks';
 
 import { findExercise, pictureSource, textOf } from './exerciseData';
+import { ExercisesNotLoaded } from './ExercisesNotLoaded';
 import { exerciseStyles, RUNNER_ICON_COLOR } from './exerciseStyles';
 import { isCounting, isTimed, mainButtonTitle, prescriptionOf } from './routineRunner';
 import { useRoutineRun } from './useRoutineRun';
@@ -71,7 +72,8 @@ export function ExerciseRoutineWorkout({
   useKeepAwake();
 
   const entry = entries[run.position];
-  if (!entry) return null;
+  // The preview never starts an empty routine; should one arrive all the same, it says so.
+  if (!entry) return <ExercisesNotLoaded />;
 
   const prescription = prescriptionOf(entry);
   const timed = isTimed(prescription);

@@ -27,6 +27,9 @@ const openTab = (groups: ExerciseGroup[]) =>
     ],
   });
 
+const NOT_LOADED =
+  "These exercises haven't been downloaded yet. Please check your internet connection and try again.";
+
 type Opener = (navigation: ReturnType<typeof renderWithProviders>['navigation']) => void;
 
 async function openScreen(groups: ExerciseGroup[], open: Opener) {
@@ -43,6 +46,11 @@ async function openScreen(groups: ExerciseGroup[], open: Opener) {
   await act(async () => open(result.navigation));
   return result;
 }
+
+beforeEach(() => {
+  // Offline unless a test answers: a screen without its exercises asks for them.
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('offline')));
+});
 
 const blockColour = (block: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(block.props.style) as { backgroundColor?: string; borderColor?: string };
@@ -140,11 +148,31 @@ describe('the category screen', () => {
     // By its translated title, which is no category's name.
     ['ExerciseList', (nav) => nav.navigate('ExerciseList', { exerciseType: 'Aufwärmen' })],
     ['ExerciseRoutine', (nav) => nav.navigate('ExerciseRoutine', { exerciseType: 'Cool down' })],
-  ])('%s draws nothing for a name no stored category bears', async (_route, open) => {
-    await openScreen([warmUp], open);
-    expect(screen.queryByText('Aufwärmen')).toBeNull();
-    expect(screen.queryByText('Library:')).toBeNull();
-    expect(screen.queryByText(/Start/)).toBeNull();
+  ])(
+    '%s says so for a name no stored category bears, and leaves by its arrow',
+    async (_route, open) => {
+      const { routes } = await openScreen([warmUp], open);
+      expect(screen.queryByText('Aufwärmen')).toBeNull();
+      expect(screen.queryByText('Library:')).toBeNull();
+      expect(screen.queryByText(/Start/)).toBeNull();
+      expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('header-navigation-back'));
+      await act(async () => undefined);
+      expect(routes()).toEqual(['Dashboard']);
+    },
+  );
+
+  it('a routine opened before the exercises came asks for them and shows itself once they arrive', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await openScreen([], (nav) => nav.navigate('ExerciseRoutine', { exerciseType: 'Warm up' }));
+    expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+    expect(String(jest.mocked(global.fetch).mock.calls[0][0])).toMatch(
+      /\/getExercises\?supplements=rowing&lang=en$/,
+    );
+    await act(async () => answer(new Response(JSON.stringify([warmUp]))));
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(screen.getByText('Start Warm up')).toBeTruthy();
   });
 });
 

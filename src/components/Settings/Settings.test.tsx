@@ -126,14 +126,14 @@ describe('the settings list', () => {
 });
 
 describe('signing out', () => {
-  it('signs out of the cloud, clears the answers and shows the first run in place of settings', async () => {
+  it('signs out of the cloud, clears the answers and leaves the first run alone on the stack', async () => {
     memory.signIn('user-1');
     const { store, routes } = openSettings();
     act(() => {
       store.dispatch(setUserId('user-1'));
     });
     fireEvent.press(screen.getByText('Sign Out'));
-    await waitFor(() => expect(routes()).toEqual(['Dashboard', 'Entry']));
+    await waitFor(() => expect(routes()).toEqual(['Entry']));
     expect(memory.calls).toEqual(['signOut']);
     expect(store.getState().userProfile).toMatchObject({
       userId: null,
@@ -174,7 +174,7 @@ describe('deleting the account', () => {
     memory.documents.set('user-1', {});
     const { store, routes } = openSettings();
     await confirmDeletion();
-    await waitFor(() => expect(routes()).toEqual(['Dashboard', 'Entry']));
+    await waitFor(() => expect(routes()).toEqual(['Entry']));
     expect(memory.documents.has('user-1')).toBe(false);
     expect(store.getState().userProfile.fitness).toBeNull();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -189,7 +189,7 @@ describe('deleting the account', () => {
     );
     const { store, routes } = openSettings();
     await confirmDeletion();
-    await waitFor(() => expect(routes()).toEqual(['Dashboard', 'Entry']));
+    await waitFor(() => expect(routes()).toEqual(['Entry']));
     expect(Alert.alert).toHaveBeenLastCalledWith(
       'Account Not Deleted',
       expect.stringContaining('could not be deleted'),

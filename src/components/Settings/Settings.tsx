@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { deleteAccount, signOutUser } from '@/app/account';
+import { restartFirstRun } from '@/app/navigationHelpers';
 import type { ScreenProps } from '@/app/routes';
 import { settings } from '@/config';
 import { HeaderLogo, Text, ViewContainer } from '@/components/Shared';
@@ -35,13 +36,13 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
   const onSignOut = () =>
     runOnce(async () => {
       await signOutUser(dispatch);
-      navigation.replace('Entry');
+      restartFirstRun(navigation);
     });
 
   const onDeleteConfirmed = () =>
     runOnce(async () => {
       const outcome = await deleteAccount(dispatch);
-      navigation.replace('Entry');
+      restartFirstRun(navigation);
       // The device is reset either way; the rower must know the cloud copy may remain.
       if (outcome === 'cloudFailed') {
         show({ title: strings.accountNotDeleted, message: strings.accountNotDeletedMessage });

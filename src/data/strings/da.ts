@@ -116,6 +116,8 @@ export const da: StringBlock = {
   exerciseInstructions: 'Øvelsesinstruktioner',
   exerciseOften: 'Jeg træner 4+ gange om ugen',
   exercises: 'Øvelser',
+  exercisesNotLoaded:
+    'Disse øvelser er ikke hentet endnu. Tjek din internetforbindelse, og prøv igen.',
   exerciseSometimes: 'Jeg træner 1-3 gange om ugen',
   exercising: 'Træning',
   female: 'Kvinde',

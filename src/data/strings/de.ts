@@ -116,6 +116,8 @@ export const de: StringBlock = {
   exerciseInstructions: 'Übungsanleitung',
   exerciseOften: 'Ich trainiere 4+ Mal pro Woche',
   exercises: 'Übungen',
+  exercisesNotLoaded:
+    'Diese Übungen wurden noch nicht heruntergeladen. Bitte prüfe deine Internetverbindung und versuche es erneut.',
   exerciseSometimes: 'Ich trainiere 1–3 Mal pro Woche',
   exercising: 'Training',
   female: 'Weiblich',

@@ -113,6 +113,8 @@ export const en = {
   exerciseInstructions: 'Exercise Instructions',
   exerciseOften: 'I exercise 4+ times a week',
   exercises: 'Exercises',
+  exercisesNotLoaded:
+    "These exercises haven't been downloaded yet. Please check your internet connection and try again.",
   exerciseSometimes: 'I exercise 1-3 times a week',
   exercising: 'Exercising',
   female: 'Female',

@@ -117,6 +117,8 @@ export const es: StringBlock = {
   exerciseInstructions: 'Instrucciones de los ejercicios',
   exerciseOften: 'Hago ejercicio 4+ veces por semana',
   exercises: 'Ejercicios',
+  exercisesNotLoaded:
+    'Estos ejercicios aún no se han descargado. Comprueba tu conexión a internet y vuelve a intentarlo.',
   exerciseSometimes: 'Hago ejercicio 1-3 veces por semana',
   exercising: 'de ejercicio',
   female: 'Mujer',

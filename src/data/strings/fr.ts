@@ -119,6 +119,8 @@ export const fr: StringBlock = {
   exerciseInstructions: 'Consignes des exercices',
   exerciseOften: 'Je fais du sport 4+ fois par semaine',
   exercises: 'Exercices',
+  exercisesNotLoaded:
+    "Ces exercices n'ont pas encore été téléchargés. Vérifiez votre connexion internet et réessayez.",
   exerciseSometimes: 'Je fais du sport 1 à 3 fois par semaine',
   exercising: 'D’exercice',
   female: 'Femme',

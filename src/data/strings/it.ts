@@ -118,6 +118,8 @@ export const it: StringBlock = {
   exerciseInstructions: 'Istruzioni degli esercizi',
   exerciseOften: 'Mi alleno 4+ volte a settimana',
   exercises: 'Esercizi',
+  exercisesNotLoaded:
+    'Questi esercizi non sono ancora stati scaricati. Controlla la connessione a internet e riprova.',
   exerciseSometimes: 'Mi alleno 1-3 volte a settimana',
   exercising: 'Di allenamento',
   female: 'Donna',

@@ -130,6 +130,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   exampleWarmUpRow: '例：ウォームアップのローイング',
   exerciseInstructions: 'エクササイズの案内',
   exercises: 'エクササイズ',
+  exercisesNotLoaded:
+    'これらのエクササイズはまだダウンロードされていません。インターネットに接続されているか確認して、もう一度お試しください。',
   exercising: '運動',
   female: '女性',
   finalStep: '最後のステップ',

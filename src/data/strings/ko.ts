@@ -115,6 +115,8 @@ export const ko: StringBlock = {
   exerciseInstructions: '운동 안내',
   exerciseOften: '일주일에 4회 이상 운동해요',
   exercises: '운동 동작',
+  exercisesNotLoaded:
+    '이 운동들은 아직 다운로드되지 않았어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
   exerciseSometimes: '일주일에 1-3회 운동해요',
   exercising: '운동',
   female: '여성',

@@ -116,6 +116,8 @@ export const nb: StringBlock = {
   exerciseInstructions: 'Instruksjoner for øvelsen',
   exerciseOften: 'Jeg trener 4+ ganger i uken',
   exercises: 'Øvelser',
+  exercisesNotLoaded:
+    'Disse øvelsene er ikke lastet ned ennå. Sjekk at du er koblet til internett, og prøv igjen.',
   exerciseSometimes: 'Jeg trener 1–3 ganger i uken',
   exercising: 'Trening',
   female: 'Kvinne',

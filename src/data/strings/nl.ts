@@ -116,6 +116,8 @@ export const nl: StringBlock = {
   exerciseInstructions: 'Instructies voor de oefening',
   exerciseOften: 'Ik sport 4+ keer per week',
   exercises: 'Oefeningen',
+  exercisesNotLoaded:
+    'Deze oefeningen zijn nog niet gedownload. Controleer je internetverbinding en probeer het opnieuw.',
   exerciseSometimes: 'Ik sport 1–3 keer per week',
   exercising: 'Sporten',
   female: 'Vrouw',

@@ -117,6 +117,8 @@ export const pl: StringBlock = {
   exerciseInstructions: 'Instrukcje ćwiczeń',
   exerciseOften: 'Ćwiczę 4+ razy w tygodniu',
   exercises: 'Ćwiczenia',
+  exercisesNotLoaded:
+    'Te ćwiczenia nie zostały jeszcze pobrane. Sprawdź połączenie z internetem i spróbuj ponownie.',
   exerciseSometimes: 'Ćwiczę 1–3 razy w tygodniu',
   exercising: 'Na treningu',
   female: 'Kobieta',

@@ -117,6 +117,8 @@ export const pt: StringBlock = {
   exerciseInstructions: 'Instruções do exercício',
   exerciseOften: 'Faço exercícios 4+ vezes por semana',
   exercises: 'Exercícios',
+  exercisesNotLoaded:
+    'Estes exercícios ainda não foram baixados. Verifique sua conexão com a internet e tente novamente.',
   exerciseSometimes: 'Faço exercícios 1 a 3 vezes por semana',
   exercising: 'de treino',
   female: 'Feminino',

@@ -118,6 +118,8 @@ export const ru: StringBlock = {
   exerciseInstructions: 'Инструкции к упражнениям',
   exerciseOften: 'Я тренируюсь 4+ раза в неделю',
   exercises: 'Упражнения',
+  exercisesNotLoaded:
+    'Эти упражнения ещё не загружены. Проверьте подключение к интернету и попробуйте ещё раз.',
   exerciseSometimes: 'Я тренируюсь 1–3 раза в неделю',
   exercising: 'Тренировки',
   female: 'Женский',

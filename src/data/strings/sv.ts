@@ -116,6 +116,8 @@ export const sv: StringBlock = {
   exerciseInstructions: 'Instruktioner för övningen',
   exerciseOften: 'Jag tränar 4+ gånger i veckan',
   exercises: 'Övningar',
+  exercisesNotLoaded:
+    'De här övningarna har inte laddats ner än. Kontrollera att du är ansluten till internet och försök igen.',
   exerciseSometimes: 'Jag tränar 1–3 gånger i veckan',
   exercising: 'Träning',
   female: 'Kvinna',

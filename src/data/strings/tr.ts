@@ -116,6 +116,8 @@ export const tr: StringBlock = {
   exerciseInstructions: 'Egzersiz talimatları',
   exerciseOften: 'Haftada 4+ kez egzersiz yapıyorum',
   exercises: 'Egzersizler',
+  exercisesNotLoaded:
+    'Bu egzersizler henüz indirilmedi. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
   exerciseSometimes: 'Haftada 1-3 kez egzersiz yapıyorum',
   exercising: 'Egzersiz',
   female: 'Kadın',
