@@ -126,6 +126,35 @@ describe('the editor', () => {
     ]);
   });
 
+  it('a long press on another card while the dialog is open edits that card, with its values', async () => {
+    const steps = [
+      { id: 'a', type: 'row', spm: 20, seconds: 60, customText: 'easy' },
+      { id: 'b', type: 'rest', spm: null, seconds: 120, customText: 'breathe' },
+      { id: 'c', type: 'row', spm: 24, seconds: 90 },
+    ];
+    const { stored } = await openList([workout(steps)]);
+    press('Edit');
+
+    await holdStep(0);
+    inDialog('26 SPM');
+    fireEvent.changeText(dialog().getByLabelText('Custom Label'), 'changed');
+    // The cards above the sheet stay touchable.
+    await holdStep(1);
+    expect(selected('Rest')).toBe(true);
+    expect(dialog().getByTestId('step-duration')).toHaveTextContent('02:00');
+    expect(dialog().getByLabelText('Custom Label').props.value).toBe('breathe');
+    inDialog('Save');
+
+    press('Add Step');
+    inDialog('Rest');
+    await holdStep(2);
+    expect(selected('24 SPM')).toBe(true);
+    inDialog('Delete');
+
+    press('Save Workout');
+    expect(stored()[0].steps).toEqual([steps[0], { ...steps[1], spm: null }]);
+  });
+
   it('even or odd changes the buttons and the note, never the stroke rate', async () => {
     const steps = [
       { id: 'a', type: 'row', spm: 28, seconds: 60 },

@@ -38,9 +38,13 @@ export function CreateCustomWorkout({ navigation, route }: ScreenProps<'CreateCu
   const [isAddingStep, setIsAddingStep] = useState(false);
   const [selectedStep, setSelectedStep] = useState<SelectedStep>(null);
   const [isEvenSelected, setIsEvenSelected] = useState(true);
+  // Counts the openings: the dialog is made afresh at each one, even while it is shown (the
+  // cards above the sheet stay touchable), so it never holds another step's values.
+  const [opening, setOpening] = useState(0);
 
   const openStep = (selected: SelectedStep) => {
     setSelectedStep(selected);
+    setOpening((count) => count + 1);
     setIsAddingStep(true);
   };
 
@@ -137,6 +141,7 @@ export function CreateCustomWorkout({ navigation, route }: ScreenProps<'CreateCu
       </ScrollView>
       {isAddingStep ? (
         <StepModal
+          key={opening}
           selectedStep={selectedStep}
           setSelectedStep={setSelectedStep}
           workoutSteps={workoutSteps}
