@@ -154,6 +154,7 @@ export const da: StringBlock = {
   lunges: 'udfald',
   male: 'Mand',
   maxTwentyCharacters: 'Maks. 20 tegn',
+  maxStepsReached: 'En træning kan højst have {0} trin.',
   meters: 'Meter',
   metronomeAudio: 'Metronomlyd',
   metronomeVisual: 'Visuel metronom',

@@ -155,6 +155,7 @@ export const de: StringBlock = {
   lunges: 'Ausfallschritte',
   male: 'Männlich',
   maxTwentyCharacters: 'Max. 20 Zeichen',
+  maxStepsReached: 'Ein Workout hat höchstens {0} Schritte.',
   meters: 'Meter',
   metronomeAudio: 'Metronom-Ton',
   metronomeVisual: 'Metronom-Anzeige',

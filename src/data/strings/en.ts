@@ -151,6 +151,7 @@ export const en = {
   lunges: 'lunges',
   male: 'Male',
   maxTwentyCharacters: 'Max 20 characters',
+  maxStepsReached: 'A workout holds at most {0} steps.',
   meters: 'Meters',
   metronomeAudio: 'Metronome Audio',
   metronomeVisual: 'Metronome Visual',

@@ -156,6 +156,7 @@ export const es: StringBlock = {
   lunges: 'zancadas',
   male: 'Hombre',
   maxTwentyCharacters: 'Máx. 20 caracteres',
+  maxStepsReached: 'Un entrenamiento puede tener como máximo {0} pasos.',
   meters: 'Metros',
   metronomeAudio: 'Sonido del metrónomo',
   metronomeVisual: 'Metrónomo visual',

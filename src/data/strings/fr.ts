@@ -158,6 +158,7 @@ export const fr: StringBlock = {
   lunges: 'fentes',
   male: 'Homme',
   maxTwentyCharacters: '20 caractères max.',
+  maxStepsReached: 'Une séance compte au plus {0} étapes.',
   meters: 'Mètres',
   metronomeAudio: 'Métronome sonore',
   metronomeVisual: 'Métronome visuel',

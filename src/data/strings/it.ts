@@ -157,6 +157,7 @@ export const it: StringBlock = {
   lunges: 'affondi',
   male: 'Uomo',
   maxTwentyCharacters: 'Max 20 caratteri',
+  maxStepsReached: 'Un allenamento può avere al massimo {0} fasi.',
   meters: 'Metri',
   metronomeAudio: 'Metronomo audio',
   metronomeVisual: 'Metronomo visivo',

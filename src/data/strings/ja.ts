@@ -164,6 +164,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   lunges: 'ランジ',
   male: '男性',
   maxTwentyCharacters: '最大20文字',
+  maxStepsReached: 'ワークアウトに入れられるステップは最大{0}個です。',
   meters: 'メートル',
   metronomeAudio: 'メトロノーム音',
   metronomeVisual: 'メトロノーム表示',

@@ -154,6 +154,7 @@ export const ko: StringBlock = {
   lunges: '런지',
   male: '남성',
   maxTwentyCharacters: '최대 20자',
+  maxStepsReached: '운동 하나에는 단계를 최대 {0}개까지 넣을 수 있어요.',
   meters: '미터',
   metronomeAudio: '메트로놈 소리',
   metronomeVisual: '메트로놈 화면 표시',

@@ -154,6 +154,7 @@ export const nb: StringBlock = {
   lunges: 'utfall',
   male: 'Mann',
   maxTwentyCharacters: 'Maks 20 tegn',
+  maxStepsReached: 'En økt kan ha høyst {0} steg.',
   meters: 'Meter',
   metronomeAudio: 'Metronomlyd',
   metronomeVisual: 'Visuell metronom',

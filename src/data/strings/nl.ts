@@ -155,6 +155,7 @@ export const nl: StringBlock = {
   lunges: 'lunges',
   male: 'Man',
   maxTwentyCharacters: 'Max. 20 tekens',
+  maxStepsReached: 'Een workout heeft maximaal {0} stappen.',
   meters: 'Meter',
   metronomeAudio: 'Metronoomgeluid',
   metronomeVisual: 'Visuele metronoom',

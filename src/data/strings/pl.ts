@@ -156,6 +156,7 @@ export const pl: StringBlock = {
   lunges: 'wykroki',
   male: 'Mężczyzna',
   maxTwentyCharacters: 'Maks. 20 znaków',
+  maxStepsReached: 'Trening może mieć najwyżej {0} etapów.',
   meters: 'Metry',
   metronomeAudio: 'Metronom dźwiękowy',
   metronomeVisual: 'Metronom wizualny',

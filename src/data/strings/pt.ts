@@ -156,6 +156,7 @@ export const pt: StringBlock = {
   lunges: 'afundos',
   male: 'Masculino',
   maxTwentyCharacters: 'Máx. 20 caracteres',
+  maxStepsReached: 'Um treino pode ter no máximo {0} etapas.',
   meters: 'Metros',
   metronomeAudio: 'Som do metrônomo',
   metronomeVisual: 'Metrônomo visual',

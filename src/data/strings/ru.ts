@@ -157,6 +157,7 @@ export const ru: StringBlock = {
   lunges: 'выпады',
   male: 'Мужской',
   maxTwentyCharacters: 'Не более 20 символов',
+  maxStepsReached: 'В тренировке может быть не больше {0} этапов.',
   meters: 'Метры',
   metronomeAudio: 'Звук метронома',
   metronomeVisual: 'Визуальный метроном',

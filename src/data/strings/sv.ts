@@ -154,6 +154,7 @@ export const sv: StringBlock = {
   lunges: 'utfallssteg',
   male: 'Man',
   maxTwentyCharacters: 'Max 20 tecken',
+  maxStepsReached: 'Ett pass kan ha högst {0} steg.',
   meters: 'Meter',
   metronomeAudio: 'Metronomljud',
   metronomeVisual: 'Visuell metronom',

@@ -155,6 +155,7 @@ export const tr: StringBlock = {
   lunges: 'lunge',
   male: 'Erkek',
   maxTwentyCharacters: 'En fazla 20 karakter',
+  maxStepsReached: 'Bir antrenmanda en fazla {0} adım olabilir.',
   meters: 'Metre',
   metronomeAudio: 'Metronom sesi',
   metronomeVisual: 'Görsel metronom',
