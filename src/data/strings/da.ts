@@ -231,6 +231,14 @@ export const da: StringBlock = {
   shareWorkoutDescription: '{0} er klar til at blive delt.',
   shareWorkoutError:
     'Der opstod en fejl, da din træning skulle deles. Tjek din internetforbindelse, og prøv igen.',
+  shareWorkoutRefused:
+    'Træningen kan ikke deles, som den er. Åbn den i editoren, gem den igen, og prøv en gang til.',
+  shareWorkoutRefusedName:
+    'Træningen kan ikke deles: navnet skal være på 1 til {0} tegn uden tabulatorer eller linjeskift. Ret navnet i editoren, og prøv igen.',
+  shareWorkoutRefusedStep:
+    'Træningen kan ikke deles: trin {0} indeholder en værdi, som en anden enhed ikke kan læse. Åbn trinnet i editoren, gem det, og prøv igen.',
+  shareWorkoutRefusedSteps:
+    'Træningen kan ikke deles: en delt træning har 1 til {0} trin. Ret trinnene i editoren, og prøv igen.',
   signInWithGoogle: 'Log ind med Google',
   signOut: 'Log ud',
   silverChallenge: 'Sølvudfordring',

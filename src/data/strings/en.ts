@@ -228,6 +228,14 @@ export const en = {
   shareWorkoutDescription: '{0} is ready to be shared.',
   shareWorkoutError:
     'There was an error sharing your workout. Please make sure you are connecting to the internet and try again.',
+  shareWorkoutRefused:
+    "This workout can't be shared as it is. Open it in the editor, save it again and try once more.",
+  shareWorkoutRefusedName:
+    "This workout can't be shared: its name must be 1 to {0} characters long, without tabs or line breaks. Change the name in the editor and try again.",
+  shareWorkoutRefusedStep:
+    "This workout can't be shared: step {0} holds a value another device can't read. Open that step in the editor, save it and try again.",
+  shareWorkoutRefusedSteps:
+    "This workout can't be shared: a shared workout has 1 to {0} steps. Change its steps in the editor and try again.",
   signInWithGoogle: 'Sign in with Google',
   signOut: 'Sign Out',
   silverChallenge: 'Silver Challenge',

@@ -233,6 +233,14 @@ export const es: StringBlock = {
   shareWorkoutDescription: '{0} está listo para compartir.',
   shareWorkoutError:
     'Se ha producido un error al compartir tu entrenamiento. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  shareWorkoutRefused:
+    'Este entrenamiento no se puede compartir tal como está. Ábrelo en el editor, vuelve a guardarlo e inténtalo otra vez.',
+  shareWorkoutRefusedName:
+    'Este entrenamiento no se puede compartir: su nombre debe tener de 1 a {0} caracteres, sin tabulaciones ni saltos de línea. Cambia el nombre en el editor y vuelve a intentarlo.',
+  shareWorkoutRefusedStep:
+    'Este entrenamiento no se puede compartir: el paso {0} contiene un valor que otro dispositivo no puede leer. Abre ese paso en el editor, guárdalo y vuelve a intentarlo.',
+  shareWorkoutRefusedSteps:
+    'Este entrenamiento no se puede compartir: un entrenamiento compartido tiene de 1 a {0} pasos. Cambia sus pasos en el editor y vuelve a intentarlo.',
   signInWithGoogle: 'Iniciar sesión con Google',
   signOut: 'Cerrar sesión',
   silverChallenge: 'Reto de plata',

@@ -235,6 +235,14 @@ export const fr: StringBlock = {
   shareWorkoutDescription: '{0} est prête à être partagée.',
   shareWorkoutError:
     'Une erreur s’est produite lors du partage de votre séance. Vérifiez votre connexion internet et réessayez.',
+  shareWorkoutRefused:
+    'Cette séance ne peut pas être partagée en l’état. Ouvrez-la dans l’éditeur, enregistrez-la à nouveau et réessayez.',
+  shareWorkoutRefusedName:
+    'Cette séance ne peut pas être partagée : son nom doit compter de 1 à {0} caractères, sans tabulation ni retour à la ligne. Modifiez le nom dans l’éditeur et réessayez.',
+  shareWorkoutRefusedStep:
+    'Cette séance ne peut pas être partagée : l’étape {0} contient une valeur qu’un autre appareil ne peut pas lire. Ouvrez cette étape dans l’éditeur, enregistrez-la et réessayez.',
+  shareWorkoutRefusedSteps:
+    'Cette séance ne peut pas être partagée : une séance partagée compte de 1 à {0} étapes. Modifiez ses étapes dans l’éditeur et réessayez.',
   signInWithGoogle: 'Se connecter avec Google',
   signOut: 'Se déconnecter',
   silverChallenge: 'Défi argent',

@@ -234,6 +234,14 @@ export const it: StringBlock = {
   shareWorkoutDescription: '{0} è pronto per essere condiviso.',
   shareWorkoutError:
     'Si è verificato un errore durante la condivisione del tuo allenamento. Controlla la connessione a internet e riprova.',
+  shareWorkoutRefused:
+    "Questo allenamento non può essere condiviso così com'è. Aprilo nell'editor, salvalo di nuovo e riprova.",
+  shareWorkoutRefusedName:
+    "Questo allenamento non può essere condiviso: il nome deve avere da 1 a {0} caratteri, senza tabulazioni né a capo. Cambia il nome nell'editor e riprova.",
+  shareWorkoutRefusedStep:
+    "Questo allenamento non può essere condiviso: la fase {0} contiene un valore che un altro dispositivo non può leggere. Apri quella fase nell'editor, salvala e riprova.",
+  shareWorkoutRefusedSteps:
+    "Questo allenamento non può essere condiviso: un allenamento condiviso ha da 1 a {0} fasi. Modifica le fasi nell'editor e riprova.",
   signInWithGoogle: 'Accedi con Google',
   signOut: 'Esci',
   silverChallenge: 'Sfida argento',

@@ -239,6 +239,14 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   shareWorkoutDescription: '{0}を共有する準備ができました。',
   shareWorkoutError:
     'ワークアウトの共有中にエラーが発生しました。インターネットに接続されているか確認して、もう一度お試しください。',
+  shareWorkoutRefused:
+    'このワークアウトはこのままでは共有できません。エディターで開いてもう一度保存してから、やり直してください。',
+  shareWorkoutRefusedName:
+    'このワークアウトは共有できません。名前は1〜{0}文字で、タブや改行を含めないでください。エディターで名前を変更してから、もう一度お試しください。',
+  shareWorkoutRefusedStep:
+    'このワークアウトは共有できません。ステップ{0}に、ほかの端末で読み取れない値が含まれています。エディターでそのステップを開いて保存してから、もう一度お試しください。',
+  shareWorkoutRefusedSteps:
+    'このワークアウトは共有できません。共有できるワークアウトのステップは1〜{0}個です。エディターでステップを変更してから、もう一度お試しください。',
   signInWithGoogle: 'Google でログイン',
   signOut: 'サインアウト',
   silverChallenge: 'シルバーチャレンジ',

@@ -230,6 +230,14 @@ export const ko: StringBlock = {
   shareWorkoutDescription: '{0} 공유 준비가 끝났어요.',
   shareWorkoutError:
     '운동을 공유하는 중 오류가 발생했어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+  shareWorkoutRefused:
+    '이 운동은 지금 상태로는 공유할 수 없어요. 편집기에서 열어 다시 저장한 뒤 다시 시도해 주세요.',
+  shareWorkoutRefusedName:
+    '이 운동은 공유할 수 없어요. 이름은 탭이나 줄바꿈 없이 1~{0}자여야 해요. 편집기에서 이름을 바꾼 뒤 다시 시도해 주세요.',
+  shareWorkoutRefusedStep:
+    '이 운동은 공유할 수 없어요. {0}번째 단계에 다른 기기에서 읽을 수 없는 값이 있어요. 편집기에서 그 단계를 열어 저장한 뒤 다시 시도해 주세요.',
+  shareWorkoutRefusedSteps:
+    '이 운동은 공유할 수 없어요. 공유하는 운동은 단계가 1~{0}개여야 해요. 편집기에서 단계를 바꾼 뒤 다시 시도해 주세요.',
   signInWithGoogle: 'Google 계정으로 로그인',
   signOut: '로그아웃',
   silverChallenge: '실버 챌린지',

@@ -231,6 +231,14 @@ export const nb: StringBlock = {
   shareWorkoutDescription: '{0} er klar til å deles.',
   shareWorkoutError:
     'Det oppstod en feil da økten skulle deles. Sjekk at du er koblet til internett, og prøv igjen.',
+  shareWorkoutRefused:
+    'Økten kan ikke deles slik den er. Åpne den for redigering, lagre den på nytt og prøv igjen.',
+  shareWorkoutRefusedName:
+    'Økten kan ikke deles: navnet må ha 1 til {0} tegn, uten tabulatorer eller linjeskift. Endre navnet når du redigerer økten, og prøv igjen.',
+  shareWorkoutRefusedStep:
+    'Økten kan ikke deles: steg {0} inneholder en verdi som en annen enhet ikke kan lese. Åpne steget for redigering, lagre det og prøv igjen.',
+  shareWorkoutRefusedSteps:
+    'Økten kan ikke deles: en delt økt har 1 til {0} steg. Endre stegene når du redigerer økten, og prøv igjen.',
   signInWithGoogle: 'Logg på med Google',
   signOut: 'Logg ut',
   silverChallenge: 'Sølvutfordring',

@@ -232,6 +232,14 @@ export const nl: StringBlock = {
   shareWorkoutDescription: '{0} is klaar om te delen.',
   shareWorkoutError:
     'Er ging iets mis bij het delen van je workout. Controleer je internetverbinding en probeer het opnieuw.',
+  shareWorkoutRefused:
+    'Deze workout kan zo niet gedeeld worden. Open hem in de editor, sla hem opnieuw op en probeer het nog eens.',
+  shareWorkoutRefusedName:
+    'Deze workout kan niet gedeeld worden: de naam moet 1 tot {0} tekens lang zijn, zonder tabs of regeleinden. Pas de naam aan in de editor en probeer het opnieuw.',
+  shareWorkoutRefusedStep:
+    'Deze workout kan niet gedeeld worden: stap {0} bevat een waarde die een ander apparaat niet kan lezen. Open die stap in de editor, sla hem op en probeer het opnieuw.',
+  shareWorkoutRefusedSteps:
+    'Deze workout kan niet gedeeld worden: een gedeelde workout heeft 1 tot {0} stappen. Pas de stappen aan in de editor en probeer het opnieuw.',
   signInWithGoogle: 'Inloggen met Google',
   signOut: 'Uitloggen',
   silverChallenge: 'Zilveren uitdaging',

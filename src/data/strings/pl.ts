@@ -233,6 +233,14 @@ export const pl: StringBlock = {
   shareWorkoutDescription: 'Trening „{0}” jest gotowy do udostępnienia.',
   shareWorkoutError:
     'Podczas udostępniania treningu wystąpił błąd. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  shareWorkoutRefused:
+    'Tego treningu nie można udostępnić w obecnej postaci. Otwórz go w edytorze, zapisz ponownie i spróbuj jeszcze raz.',
+  shareWorkoutRefusedName:
+    'Tego treningu nie można udostępnić: nazwa musi mieć od 1 do {0} znaków, bez tabulatorów i podziałów wiersza. Zmień nazwę w edytorze i spróbuj ponownie.',
+  shareWorkoutRefusedStep:
+    'Tego treningu nie można udostępnić: etap {0} zawiera wartość, której inne urządzenie nie odczyta. Otwórz ten etap w edytorze, zapisz go i spróbuj ponownie.',
+  shareWorkoutRefusedSteps:
+    'Tego treningu nie można udostępnić: udostępniany trening ma od 1 do {0} etapów. Zmień etapy w edytorze i spróbuj ponownie.',
   signInWithGoogle: 'Zaloguj się przez Google',
   signOut: 'Wyloguj się',
   silverChallenge: 'Srebrne wyzwanie',

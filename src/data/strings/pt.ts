@@ -233,6 +233,14 @@ export const pt: StringBlock = {
   shareWorkoutDescription: '{0} está pronto para ser compartilhado.',
   shareWorkoutError:
     'Ocorreu um erro ao compartilhar seu treino. Verifique sua conexão com a internet e tente novamente.',
+  shareWorkoutRefused:
+    'Este treino não pode ser compartilhado como está. Abra-o no editor, salve-o de novo e tente outra vez.',
+  shareWorkoutRefusedName:
+    'Este treino não pode ser compartilhado: o nome deve ter de 1 a {0} caracteres, sem tabulações nem quebras de linha. Altere o nome no editor e tente novamente.',
+  shareWorkoutRefusedStep:
+    'Este treino não pode ser compartilhado: a etapa {0} contém um valor que outro dispositivo não consegue ler. Abra essa etapa no editor, salve-a e tente novamente.',
+  shareWorkoutRefusedSteps:
+    'Este treino não pode ser compartilhado: um treino compartilhado tem de 1 a {0} etapas. Altere as etapas no editor e tente novamente.',
   signInWithGoogle: 'Fazer login com o Google',
   signOut: 'Sair',
   silverChallenge: 'Desafio Prata',

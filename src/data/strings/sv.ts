@@ -231,6 +231,14 @@ export const sv: StringBlock = {
   shareWorkoutDescription: '{0} är redo att delas.',
   shareWorkoutError:
     'Det gick inte att dela ditt pass. Kontrollera att du är ansluten till internet och försök igen.',
+  shareWorkoutRefused:
+    'Passet kan inte delas som det är. Öppna det i redigeraren, spara det igen och försök en gång till.',
+  shareWorkoutRefusedName:
+    'Passet kan inte delas: namnet måste ha 1 till {0} tecken, utan tabbar eller radbrytningar. Ändra namnet i redigeraren och försök igen.',
+  shareWorkoutRefusedStep:
+    'Passet kan inte delas: steg {0} innehåller ett värde som en annan enhet inte kan läsa. Öppna steget i redigeraren, spara det och försök igen.',
+  shareWorkoutRefusedSteps:
+    'Passet kan inte delas: ett delat pass har 1 till {0} steg. Ändra stegen i redigeraren och försök igen.',
   signInWithGoogle: 'Logga in med Google',
   signOut: 'Logga ut',
   silverChallenge: 'Silverutmaning',

@@ -232,6 +232,14 @@ export const tr: StringBlock = {
   shareWorkoutDescription: '{0} paylaşılmaya hazır.',
   shareWorkoutError:
     'Antrenman paylaşılırken bir hata oluştu. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
+  shareWorkoutRefused:
+    'Bu antrenman bu hâliyle paylaşılamıyor. Düzenleyicide aç, yeniden kaydet ve tekrar dene.',
+  shareWorkoutRefusedName:
+    'Bu antrenman paylaşılamıyor: adı sekme veya satır sonu içermeden 1 ile {0} karakter arasında olmalı. Adı düzenleyicide değiştir ve tekrar dene.',
+  shareWorkoutRefusedStep:
+    'Bu antrenman paylaşılamıyor: {0}. adım başka bir cihazın okuyamayacağı bir değer içeriyor. O adımı düzenleyicide aç, kaydet ve tekrar dene.',
+  shareWorkoutRefusedSteps:
+    'Bu antrenman paylaşılamıyor: paylaşılan bir antrenman 1 ile {0} adım arasında olmalı. Adımları düzenleyicide değiştir ve tekrar dene.',
   signInWithGoogle: 'Google ile oturum aç',
   signOut: 'Çıkış yap',
   silverChallenge: 'Gümüş Meydan Okuma',
