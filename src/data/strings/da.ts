@@ -202,6 +202,10 @@ export const da: StringBlock = {
   progressSaved: 'Fremskridt gemt',
   progressSyncComplete: 'Fremskridt synkroniseret',
   progressTooLarge: 'Dine fremskridt er for store til at blive overført',
+  progressUploadFailed:
+    'Dine fremskridt kunne ikke uploades. Tjek din internetforbindelse, og prøv igen om lidt.',
+  progressUploadRefused:
+    'Dine fremskridt indeholder en post, der ikke kan overføres, så intet blev uploadet.',
   readyForNewRoutine:
     'Klar til en ny rutine? Skift til din nye træningsplan. (Bare rolig, du mister ingen tidligere fremskridt, og du kan skifte når som helst.)',
   remaining: 'Tilbage',

@@ -203,6 +203,10 @@ export const de: StringBlock = {
   progressSaved: 'Fortschritt gespeichert',
   progressSyncComplete: 'Fortschritt synchronisiert',
   progressTooLarge: 'Dein Fortschritt ist zu groß zum Übertragen',
+  progressUploadFailed:
+    'Dein Fortschritt konnte nicht hochgeladen werden. Bitte prüfe deine Internetverbindung und versuche es gleich noch einmal.',
+  progressUploadRefused:
+    'Dein Fortschritt enthält einen Eintrag, der nicht übertragen werden kann, daher wurde nichts hochgeladen.',
   readyForNewRoutine:
     'Bereit für eine neue Routine? Wechsle zu deinem neuen Trainingsplan. (Keine Sorge, dein bisheriger Fortschritt geht nicht verloren und du kannst jederzeit wechseln.)',
   remaining: 'Verbleibend',

@@ -199,6 +199,10 @@ export const en = {
   progressSaved: 'Progress Saved',
   progressSyncComplete: 'Progress sync complete',
   progressTooLarge: 'Your progress is too large to transfer',
+  progressUploadFailed:
+    'Your progress could not be uploaded. Please check your internet connection and try again in a moment.',
+  progressUploadRefused:
+    "Your progress holds a record that can't be transferred, so nothing was uploaded.",
   readyForNewRoutine:
     "Ready for a new routine? Switch to your new workout plan. (Don't worry, no previous progress will be lost and you can switch at any time)",
   remaining: 'Remaining',

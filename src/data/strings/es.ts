@@ -204,6 +204,10 @@ export const es: StringBlock = {
   progressSaved: 'Progreso guardado',
   progressSyncComplete: 'Progreso sincronizado',
   progressTooLarge: 'Tu progreso es demasiado grande para transferirlo',
+  progressUploadFailed:
+    'No se ha podido subir tu progreso. Comprueba tu conexión a internet y vuelve a intentarlo en un momento.',
+  progressUploadRefused:
+    'Tu progreso contiene un registro que no se puede transferir, así que no se ha subido nada.',
   readyForNewRoutine:
     '¿Listo para una nueva rutina? Cambia a tu nuevo plan de entrenamiento. (Tranquilo, no perderás el progreso anterior y puedes cambiar cuando quieras.)',
   remaining: 'Restante',

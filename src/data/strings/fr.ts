@@ -206,6 +206,10 @@ export const fr: StringBlock = {
   progressSaved: 'Progression enregistrée',
   progressSyncComplete: 'Progression synchronisée',
   progressTooLarge: 'Votre progression est trop volumineuse pour être transférée',
+  progressUploadFailed:
+    'Votre progression n’a pas pu être envoyée. Vérifiez votre connexion internet et réessayez dans un instant.',
+  progressUploadRefused:
+    'Votre progression contient un enregistrement qui ne peut pas être transféré : rien n’a été envoyé.',
   readyForNewRoutine:
     'Prêt pour un nouveau programme ? Passez à votre nouveau plan d’entraînement. (Pas d’inquiétude, vous ne perdrez aucune progression et vous pourrez changer à tout moment.)',
   remaining: 'Restant',

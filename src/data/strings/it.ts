@@ -205,6 +205,10 @@ export const it: StringBlock = {
   progressSaved: 'Progressi salvati',
   progressSyncComplete: 'Sincronizzazione dei progressi completata',
   progressTooLarge: 'I tuoi progressi sono troppo grandi per essere trasferiti',
+  progressUploadFailed:
+    'Non è stato possibile caricare i tuoi progressi. Controlla la connessione a internet e riprova tra poco.',
+  progressUploadRefused:
+    'I tuoi progressi contengono un dato che non può essere trasferito, quindi non è stato caricato nulla.',
   readyForNewRoutine:
     'È ora di una nuova routine? Passa al tuo nuovo piano di allenamento. (Niente paura, non perderai i progressi precedenti e potrai cambiare in qualsiasi momento.)',
   remaining: 'Rimanente',

@@ -210,6 +210,10 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   progressSaved: '進捗を保存しました',
   progressSyncComplete: '進捗の同期が完了しました',
   progressTooLarge: '進捗が大きすぎて転送できません',
+  progressUploadFailed:
+    '進捗をアップロードできませんでした。インターネット接続を確認して、少し待ってからもう一度お試しください。',
+  progressUploadRefused:
+    '進捗に転送できない記録が含まれているため、何もアップロードされませんでした。',
   readyForNewRoutine:
     '新しいルーティンを始めますか？新しいワークアウトプランに切り替えましょう。（これまでの進捗は失われず、いつでも切り替えられます。）',
   remaining: '残り',

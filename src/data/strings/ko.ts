@@ -201,6 +201,9 @@ export const ko: StringBlock = {
   progressSaved: '진행 상황 저장됨',
   progressSyncComplete: '진행 상황 동기화 완료',
   progressTooLarge: '진행 상황이 너무 커서 옮길 수 없어요',
+  progressUploadFailed:
+    '진행 상황을 업로드하지 못했어요. 인터넷 연결을 확인하고 잠시 후 다시 시도해 주세요.',
+  progressUploadRefused: '진행 상황에 옮길 수 없는 기록이 있어서 아무것도 업로드하지 않았어요.',
   readyForNewRoutine:
     '새 루틴을 시작할 준비가 됐나요? 새 운동 플랜으로 바꿔 보세요. (걱정 마세요. 이전 진행 상황은 사라지지 않고 언제든 다시 바꿀 수 있어요.)',
   remaining: '남은 시간',

@@ -202,6 +202,10 @@ export const nb: StringBlock = {
   progressSaved: 'Fremgang lagret',
   progressSyncComplete: 'Fremgangen er synkronisert',
   progressTooLarge: 'Fremgangen din er for stor til å overføres',
+  progressUploadFailed:
+    'Fremgangen din kunne ikke lastes opp. Sjekk at du er koblet til internett, og prøv igjen om litt.',
+  progressUploadRefused:
+    'Fremgangen din inneholder en oppføring som ikke kan overføres, så ingenting ble lastet opp.',
   readyForNewRoutine:
     'Klar for en ny rutine? Bytt til den nye treningsplanen din. (Ikke bekymre deg: Du mister ingen tidligere fremgang, og du kan bytte når som helst.)',
   remaining: 'Gjenstår',

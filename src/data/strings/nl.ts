@@ -203,6 +203,10 @@ export const nl: StringBlock = {
   progressSaved: 'Voortgang opgeslagen',
   progressSyncComplete: 'Voortgang gesynchroniseerd',
   progressTooLarge: 'Je voortgang is te groot om over te zetten',
+  progressUploadFailed:
+    'Je voortgang kon niet worden geüpload. Controleer je internetverbinding en probeer het zo opnieuw.',
+  progressUploadRefused:
+    'Je voortgang bevat een record dat niet kan worden overgezet, dus er is niets geüpload.',
   readyForNewRoutine:
     'Klaar voor een nieuwe routine? Stap over op je nieuwe trainingsplan. (Geen zorgen: je eerdere voortgang blijft bewaard en je kunt altijd weer wisselen.)',
   remaining: 'Resterend',

@@ -204,6 +204,10 @@ export const pl: StringBlock = {
   progressSaved: 'Postępy zapisane',
   progressSyncComplete: 'Synchronizacja postępów zakończona',
   progressTooLarge: 'Twoje postępy są zbyt duże, aby je przenieść',
+  progressUploadFailed:
+    'Nie udało się przesłać Twoich postępów. Sprawdź połączenie z internetem i spróbuj ponownie za chwilę.',
+  progressUploadRefused:
+    'Twoje postępy zawierają wpis, którego nie można przenieść, więc nic nie zostało przesłane.',
   readyForNewRoutine:
     'Czas na nowy plan? Przełącz się na nowy plan treningowy. (Bez obaw – dotychczasowe postępy nie przepadną, a plan możesz zmienić w każdej chwili.)',
   remaining: 'Pozostało',

@@ -204,6 +204,10 @@ export const pt: StringBlock = {
   progressSaved: 'Progresso salvo',
   progressSyncComplete: 'Progresso sincronizado',
   progressTooLarge: 'Seu progresso é grande demais para ser transferido',
+  progressUploadFailed:
+    'Não foi possível enviar seu progresso. Verifique sua conexão com a internet e tente novamente daqui a pouco.',
+  progressUploadRefused:
+    'Seu progresso contém um registro que não pode ser transferido, por isso nada foi enviado.',
   readyForNewRoutine:
     'Pronto para uma nova rotina? Mude para o seu novo plano de treino. (Não se preocupe: nenhum progresso anterior será perdido e você pode mudar quando quiser.)',
   remaining: 'Restante',

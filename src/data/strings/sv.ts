@@ -202,6 +202,10 @@ export const sv: StringBlock = {
   progressSaved: 'Framstegen har sparats',
   progressSyncComplete: 'Framstegen har synkats',
   progressTooLarge: 'Dina framsteg är för stora för att överföras',
+  progressUploadFailed:
+    'Dina framsteg kunde inte laddas upp. Kontrollera att du är ansluten till internet och försök igen om en stund.',
+  progressUploadRefused:
+    'Dina framsteg innehåller en post som inte kan överföras, så inget laddades upp.',
   readyForNewRoutine:
     'Redo för en ny rutin? Byt till din nya träningsplan. (Oroa dig inte, inga tidigare framsteg går förlorade och du kan byta när som helst.)',
   remaining: 'Kvar',

@@ -203,6 +203,10 @@ export const tr: StringBlock = {
   progressSaved: 'İlerleme kaydedildi',
   progressSyncComplete: 'İlerleme eşitlendi',
   progressTooLarge: 'İlerlemen aktarılamayacak kadar büyük',
+  progressUploadFailed:
+    'İlerlemen yüklenemedi. Lütfen internet bağlantını kontrol et ve birazdan tekrar dene.',
+  progressUploadRefused:
+    'İlerlemende aktarılamayan bir kayıt var, bu yüzden hiçbir şey yüklenmedi.',
   readyForNewRoutine:
     'Yeni bir rutine hazır mısın? Yeni antrenman planına geç. (Merak etme, önceki ilerlemen kaybolmaz ve istediğin zaman geçiş yapabilirsin.)',
   remaining: 'Kalan',
