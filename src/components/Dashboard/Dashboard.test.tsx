@@ -224,6 +224,9 @@ describe('home tab', () => {
     // Whole seconds per step: 30 + 29 stays under a minute however the fractions add up.
     ['fractional texts', null, ['30.6', '29.6']],
     ['45 seconds', null, [45]],
+    // An unreadable step makes the whole length unreadable, not the rest's minutes.
+    ['a step of no digits', null, [1200, 'soon']],
+    ['a step of empty seconds', null, [1200, '']],
   ])('a session card of %s reads %s', async (_name, expected, seconds) => {
     openHome(seeded({ sessions: [session('x', seconds)] }));
     const section = await screen.findByTestId('session-workouts');

@@ -1,4 +1,4 @@
-import { getTimeStringMinutes, stepSeconds } from '@/data/helpers';
+import { getStepsMinutes } from '@/data/helpers';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getAllSessionWorkouts, hasSessionWorkouts } from '@/store/selectors';
 import type { SessionWorkout } from '@/store/types';
@@ -31,7 +31,7 @@ export function SessionWorkouts({ navigation, onListPress }: SessionWorkoutsProp
       cardOf={(workout) => ({
         imageUrl: workout.image,
         text: workout.name,
-        target: getTimeStringMinutes(stepSeconds(workout.steps)),
+        target: getStepsMinutes(workout.steps),
       })}
     />
   );

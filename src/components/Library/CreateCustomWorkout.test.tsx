@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { checkSharedCustomWorkout, MAX_NAME_LENGTH, MAX_SHARED_STEPS } from '@/data/records';
 import { makeStore } from '@/store';
 import { GetCustomWorkouts } from '@/store/selectors';
 import type { CustomStep, CustomWorkout } from '@/store/types';
@@ -124,6 +125,113 @@ describe('the editor', () => {
         steps: [steps[0], { id: 'dup', type: 'rest', spm: null, seconds: 120, customText: '' }],
       },
     ]);
+  });
+
+  it('a long press on another card while the dialog is open edits that card, with its values', async () => {
+    const steps = [
+      { id: 'a', type: 'row', spm: 20, seconds: 60, customText: 'easy' },
+      { id: 'b', type: 'rest', spm: null, seconds: 120, customText: 'breathe' },
+      { id: 'c', type: 'row', spm: 24, seconds: 90 },
+    ];
+    const { stored } = await openList([workout(steps)]);
+    press('Edit');
+
+    await holdStep(0);
+    inDialog('26 SPM');
+    fireEvent.changeText(dialog().getByLabelText('Custom Label'), 'changed');
+    // The cards above the sheet stay touchable.
+    await holdStep(1);
+    expect(selected('Rest')).toBe(true);
+    expect(dialog().getByTestId('step-duration')).toHaveTextContent('02:00');
+    expect(dialog().getByLabelText('Custom Label').props.value).toBe('breathe');
+    inDialog('Save');
+
+    press('Add Step');
+    inDialog('Rest');
+    await holdStep(2);
+    expect(selected('24 SPM')).toBe(true);
+    inDialog('Delete');
+
+    press('Save Workout');
+    expect(stored()[0].steps).toEqual([steps[0], { ...steps[1], spm: null }]);
+  });
+
+  it('stores only a name and labels that any share takes: controls dropped, the name cut', async () => {
+    const { stored } = await openList([]);
+    press('Create Workout');
+    const name = screen.getByLabelText('Name');
+    expect(name.props.maxLength).toBe(MAX_NAME_LENGTH);
+    fireEvent.changeText(name, `Pyramid\t${'x'.repeat(250)}`);
+    expect(screen.getByLabelText('Name').props.value).toBe(`Pyramid${'x'.repeat(193)}`);
+    press('Add Step');
+    fireEvent.changeText(dialog().getByLabelText('Custom Label'), 'Max\teffort');
+    inDialog('Save');
+    press('Save Workout');
+    const [saved] = stored();
+    expect(saved.name).toBe(`Pyramid${'x'.repeat(193)}`);
+    expect(saved.steps[0].customText).toBe('Maxeffort');
+    expect(checkSharedCustomWorkout(saved)).not.toBeNull();
+  });
+
+  it('cleans the texts an earlier version stored when the workout is saved again', async () => {
+    const steps = [
+      { id: 'a\n1', type: 'row', spm: 20, seconds: 60, customText: 'Go\tgo' },
+      { id: 'b', type: 'rest', spm: null, seconds: 30 },
+    ];
+    const { stored } = await openList([workout(steps, 'Old\u0007 name')]);
+    press('Edit');
+    press('Save Workout');
+    const [saved] = stored();
+    expect(saved.name).toBe('Old name');
+    expect(saved.steps).toEqual([
+      { ...steps[0], id: expect.stringMatching(/^[0-9a-f-]{36}$/), customText: 'Gogo' },
+      steps[1],
+    ]);
+    expect(checkSharedCustomWorkout(saved)).not.toBeNull();
+  });
+
+  it('a name of control characters alone is no name', async () => {
+    const { stored } = await openList([]);
+    press('Create Workout');
+    fireEvent.changeText(screen.getByLabelText('Name'), '\t');
+    press('Add Step');
+    inDialog('Save');
+    press('Save Workout');
+    expect(showToast).toHaveBeenCalledWith(
+      'Please enter a name and add at least one step.',
+      'short',
+    );
+    expect(stored()).toEqual([]);
+  });
+
+  it(`holds at most ${MAX_SHARED_STEPS} steps, as many as a share takes`, async () => {
+    const many = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ id: `s${i}`, type: 'row', spm: 20, seconds: 5 }));
+    const first = await openList([workout(many(MAX_SHARED_STEPS))]);
+    press('Edit');
+    expect(screen.queryByRole('button', { name: 'Add Step' })).toBeNull();
+    expect(screen.getByText(`A workout holds at most ${MAX_SHARED_STEPS} steps.`)).toBeTruthy();
+    await holdStep(0);
+    inDialog('Delete');
+    press('Add Step');
+    inDialog('Save');
+    expect(screen.queryByRole('button', { name: 'Add Step' })).toBeNull();
+    first.unmount();
+
+    // Stored by an earlier version: saved only once the extra steps are gone.
+    const { stored } = await openList([workout(many(MAX_SHARED_STEPS + 1))]);
+    press('Edit');
+    press('Save Workout');
+    expect(showToast).toHaveBeenCalledWith(
+      `A workout holds at most ${MAX_SHARED_STEPS} steps.`,
+      'short',
+    );
+    expect(stored()[0].steps).toHaveLength(MAX_SHARED_STEPS + 1);
+    expect(stored()[0].shareCode).toBe('K7QXMP');
+    await holdStep(0);
+    inDialog('Delete');
+    press('Save Workout');
+    expect(stored()[0].steps).toHaveLength(MAX_SHARED_STEPS);
   });
 
   it('even or odd changes the buttons and the note, never the stroke rate', async () => {

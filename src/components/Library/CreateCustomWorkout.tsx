@@ -13,13 +13,14 @@ import {
   theme,
   ViewContainer,
 } from '@/components/Shared';
+import { cleanText, MAX_NAME_LENGTH, MAX_SHARED_STEPS } from '@/data/records';
 import { confirm } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { addCustomWorkout, deleteCustomWorkout, editCustomWorkout } from '@/store';
 import { useAppDispatch, useStrings } from '@/store/hooks';
 import type { CustomStep } from '@/store/types';
 
-import { getWorkoutDuration, type SelectedStep } from './customSteps';
+import { editorWorkout, getWorkoutDuration, type SelectedStep } from './customSteps';
 import { Step } from './Step';
 import { StepModal } from './StepModal';
 import { textField } from './fieldStyles';
@@ -38,22 +39,34 @@ export function CreateCustomWorkout({ navigation, route }: ScreenProps<'CreateCu
   const [isAddingStep, setIsAddingStep] = useState(false);
   const [selectedStep, setSelectedStep] = useState<SelectedStep>(null);
   const [isEvenSelected, setIsEvenSelected] = useState(true);
+  // Counts the openings: the dialog is made afresh at each one, even while it is shown (the
+  // cards above the sheet stay touchable), so it never holds another step's values.
+  const [opening, setOpening] = useState(0);
 
   const openStep = (selected: SelectedStep) => {
     setSelectedStep(selected);
+    setOpening((count) => count + 1);
     setIsAddingStep(true);
   };
 
+  const stepLimitText = strings.formatString(strings.maxStepsReached, MAX_SHARED_STEPS);
+
   const saveWorkout = () => {
-    if (workoutName === '' || workoutSteps.length === 0) {
+    // A record an earlier version stored may hold texts a share refuses: they are cleaned here.
+    const { name, steps } = editorWorkout(workoutName, workoutSteps);
+    if (name === '' || steps.length === 0) {
       showToast(strings.pleaseEnterNameAndSteps, 'short');
       return;
     }
-    sendEvent('Custom Workout Created', { workoutName, workoutSteps });
+    if (steps.length > MAX_SHARED_STEPS) {
+      showToast(stepLimitText, 'short');
+      return;
+    }
+    sendEvent('Custom Workout Created', { workoutName: name, workoutSteps: steps });
     if (presetWorkout) {
-      dispatch(editCustomWorkout({ name: workoutName, steps: workoutSteps, id: presetWorkout.id }));
+      dispatch(editCustomWorkout({ name, steps, id: presetWorkout.id }));
     } else {
-      dispatch(addCustomWorkout({ name: workoutName, steps: workoutSteps }));
+      dispatch(addCustomWorkout({ name, steps }));
     }
     navigation.goBack();
   };
@@ -97,7 +110,8 @@ export function CreateCustomWorkout({ navigation, route }: ScreenProps<'CreateCu
           <Text style={styles.label}>{strings.name}</Text>
           <TextInput
             value={workoutName}
-            onChangeText={setWorkoutName}
+            onChangeText={(text) => setWorkoutName(cleanText(text, MAX_NAME_LENGTH))}
+            maxLength={MAX_NAME_LENGTH}
             placeholder={strings.exampleWarmUpRow}
             placeholderTextColor="#ccc"
             accessibilityLabel={strings.name}
@@ -126,17 +140,22 @@ export function CreateCustomWorkout({ navigation, route }: ScreenProps<'CreateCu
             <Text style={styles.holdToEdit}>{strings.holdToEdit}</Text>
           ) : null}
 
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => openStep(null)}
-            style={styles.addStep}
-          >
-            <Text style={styles.addStepText}>{strings.addStep}</Text>
-          </Pressable>
+          {workoutSteps.length < MAX_SHARED_STEPS ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openStep(null)}
+              style={styles.addStep}
+            >
+              <Text style={styles.addStepText}>{strings.addStep}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.stepLimit}>{stepLimitText}</Text>
+          )}
         </View>
       </ScrollView>
       {isAddingStep ? (
         <StepModal
+          key={opening}
           selectedStep={selectedStep}
           setSelectedStep={setSelectedStep}
           workoutSteps={workoutSteps}
@@ -190,6 +209,13 @@ const styles = createSheet({
     color: colors.veryDark,
   },
   addStep: { alignSelf: 'center', marginTop: 20, padding: 8 },
+  stepLimit: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    color: colors.veryDark,
+  },
   addStepText: {
     fontFamily: fonts.bold,
     fontSize: fontSizes.normal,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { HeaderLogo, sharedStyles, Text, theme, ViewContainer } from '@/components/Shared';
-import { getTimeStringMinutes, levelSections, stepSeconds } from '@/data/helpers';
+import { getStepsMinutes, levelSections } from '@/data/helpers';
 import { useAppSelector, useStrings } from '@/store/hooks';
 import { getAllSessionWorkouts, getCompletedSessionWorkouts } from '@/store/selectors';
 import type { CompletedSessionWorkout, SessionWorkout } from '@/store/types';
@@ -39,7 +39,7 @@ function SessionRow({ workout, count, navigation }: SessionRowProps) {
           <Text style={styles.target}>{workout.target}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.small}>{getTimeStringMinutes(stepSeconds(workout.steps))}</Text>
+          <Text style={styles.small}>{getStepsMinutes(workout.steps)}</Text>
           {count > 0 ? <Text style={styles.small}>{`${count} ✓`}</Text> : null}
         </View>
       </View>

@@ -106,6 +106,7 @@ describe('session workout list', () => {
     ['the text "90" twice', '3 minutes', ['90', '90']],
     // Whole seconds per step: 30 + 29, not 60.2.
     ['texts with fractions', null, ['30.6', '29.6']],
+    ['a step whose seconds hold no digits', null, [1500, 'x']],
   ])('a workout of %s shows %s', async (_name, expected, seconds) => {
     openList(workoutsState({ sessions: [session('x', 'Beginner', seconds)] }));
     await screen.findByText('Session x');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { GetCustomWorkouts, getIsLoading } from '@/store/selectors';
+import type { CustomWorkout } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
 import { CustomWorkoutList } from './CustomWorkoutList';
@@ -18,17 +19,24 @@ function answerWith(answer: () => Promise<Response>) {
   return fetchMock;
 }
 
-async function openList() {
+async function openList(change: Partial<CustomWorkout> = {}) {
+  const { store } = makeStore();
+  const [example] = GetCustomWorkouts(store.getState());
+  const workout = { ...example, ...change };
+  const base = store.getState();
   const result = renderWithProviders(
     [
       { name: 'CustomWorkoutList', component: CustomWorkoutList },
       { name: 'ShareCustomWorkout', component: ShareCustomWorkout },
     ],
-    { store: makeStore().store },
+    {
+      store: makeStore({ ...base, workouts: { ...base.workouts, custom_workouts: [workout] } })
+        .store,
+    },
   );
   await act(async () => undefined);
   const share = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Share Workout Example' }));
+    fireEvent.press(screen.getByRole('button', { name: `Share Workout ${workout.name}` }));
     await act(async () => undefined);
   };
   return { ...result, share };
@@ -56,7 +64,7 @@ describe('sharing a custom workout', () => {
   });
 
   it('an answer without a code shows the error text and stores nothing', async () => {
-    answerWith(() => Promise.resolve(new Response('{"error":"invalid_body"}', { status: 400 })));
+    answerWith(() => Promise.resolve(new Response('{"result":""}')));
     const { share, store } = await openList();
     await share();
     expect(screen.getByText(/There was an error sharing your workout/)).toBeTruthy();
@@ -64,6 +72,47 @@ describe('sharing a custom workout', () => {
     expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
     expect(getIsLoading(store.getState())).toBe(false);
   });
+
+  it.each<[string, Partial<CustomWorkout>, boolean, RegExp]>([
+    ['the server refuses the body', {}, true, /can't be shared as it is/],
+    [
+      'the name holds a pasted tab',
+      { name: 'Easy\trow' },
+      false,
+      /its name must be 1 to 200 characters long, without tabs or line breaks/,
+    ],
+    [
+      'a step breaks the rules',
+      {
+        steps: [
+          { id: 'a', type: 'row', spm: 20, seconds: 60 },
+          { id: 'b', type: 'row', spm: 20, seconds: 60, customText: 'x'.repeat(21) },
+        ],
+      },
+      false,
+      /step 2 holds a value another device can't read/,
+    ],
+  ])(
+    'when %s, the screen says why instead of blaming the connection',
+    async (_, change, serverRefuses, text) => {
+      // Only a server that refuses answers so: a workout refused here must never be sent.
+      const fetchMock = answerWith(() =>
+        Promise.resolve(
+          serverRefuses
+            ? new Response('{"error":"invalid_body"}', { status: 400 })
+            : new Response('{"result":"K7QXMP"}'),
+        ),
+      );
+      const { share, store } = await openList(change);
+      await share();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/There was an error sharing your workout/)).toBeNull();
+      expect(screen.queryByTestId('share-code')).toBeNull();
+      expect(fetchMock).toHaveBeenCalledTimes(serverRefuses ? 1 : 0);
+      expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
+      expect(getIsLoading(store.getState())).toBe(false);
+    },
+  );
 
   describe('with a server that never answers', () => {
     beforeEach(() => jest.useFakeTimers());

@@ -5,26 +5,31 @@ import type { ScreenProps } from '@/app/routes';
 import { createSheet, HeaderLogo, Text, theme, ViewContainer } from '@/components/Shared';
 import { useAppDispatch, useStrings } from '@/store/hooks';
 
-import { shareCustomWorkout } from './shareCodes';
+import { shareCustomWorkout, shareRefusalText, type ShareOutcome } from './shareCodes';
 
 /** Uploads a custom workout once and shows the code that imports it on another device. */
 export function ShareCustomWorkout({ navigation, route }: ScreenProps<'ShareCustomWorkout'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { workout } = route.params;
-  const [code, setCode] = useState('');
-  const [hasError, setHasError] = useState(false);
+  const [outcome, setOutcome] = useState<ShareOutcome | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
     // Once per opening, even where effects run twice in development.
     if (started.current) return;
     started.current = true;
-    void shareCustomWorkout(workout, { dispatch }).then((result) => {
-      setHasError(result === null);
-      setCode(result ?? '');
-    });
+    void shareCustomWorkout(workout, { dispatch }).then(setOutcome);
   }, [workout, dispatch]);
+
+  const code = outcome?.kind === 'code' ? outcome.code : '';
+  // Drawn from the outcome, so the text follows a language change.
+  const errorText =
+    outcome?.kind === 'refused'
+      ? shareRefusalText(strings, outcome.refusal)
+      : outcome?.kind === 'failed'
+        ? strings.shareWorkoutError
+        : null;
 
   return (
     <ViewContainer noPadding>
@@ -45,7 +50,7 @@ export function ShareCustomWorkout({ navigation, route }: ScreenProps<'ShareCust
               <Text style={styles.explanation}>{strings.shareCodeExplanation}</Text>
             </>
           ) : null}
-          {hasError ? <Text style={styles.description}>{strings.shareWorkoutError}</Text> : null}
+          {errorText ? <Text style={styles.description}>{errorText}</Text> : null}
         </View>
       </ScrollView>
     </ViewContainer>

@@ -1,3 +1,4 @@
+import { checkSharedCustomWorkout } from '@/data/records';
 import type { CustomStep } from '@/store/types';
 
 import {
@@ -91,6 +92,39 @@ describe('saving and deleting by position', () => {
     expect(result[3].id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  // Older versions and older imports stored steps the share rules refuse; saved in the dialog,
+  // each comes out as a step that any share takes.
+  it.each([
+    ['an unknown type', step(60, { type: 'sprint', spm: 30 }), { type: 'rest', spm: null }],
+    ['a fractional rate', step(60, { spm: 20.5 }), { spm: 21 }],
+    ['a rate above any rowing', step(60, { spm: 99 }), { spm: 60 }],
+    ['more than a day', step(90000), { seconds: 86400 }],
+    [
+      'a label with a pasted tab',
+      step(60, { customText: 'Max\teffort' }),
+      { customText: 'Maxeffort' },
+    ],
+    [
+      'a label of 25 characters',
+      step(60, { customText: 'y'.repeat(25) }),
+      { customText: 'y'.repeat(20) },
+    ],
+    [
+      'an id with a line break',
+      step(60, { id: 'c\n1' }),
+      { id: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    ],
+    [
+      'an id of 101 characters',
+      step(60, { id: 'i'.repeat(101) }),
+      { id: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    ],
+  ])('a stored step with %s is saved as one a share takes', (_what, stored, fixed) => {
+    const saved = saveStep([stored], { index: 0, step: stored }, draftFromStep(stored));
+    expect(saved[0]).toMatchObject(fixed);
+    expect(checkSharedCustomWorkout({ name: 'Mine', steps: saved })).not.toBeNull();
+  });
+
   it('Delete removes only the opened step; for a new step nothing', () => {
     expect(deleteStep(steps, { index: 0, step: steps[0] })).toEqual([steps[1], steps[2]]);
     expect(deleteStep(steps, null)).toEqual(steps);
@@ -112,6 +146,8 @@ describe('the label', () => {
     ['a paste of 25 into an empty field is refused whole', '', `${twenty}vwxyz`, '', false],
     ['deleting from 20 is taken quietly', twenty, twenty.slice(0, 19), twenty.slice(0, 19), false],
     ['emoji count as one character each', '', '🚣'.repeat(20), '🚣'.repeat(20), true],
+    ['a pasted tab and line break are dropped', 'Max', 'Max\teffort\n', 'Maxeffort', false],
+    ['controls do not count towards the limit', '', `${twenty}\t`, twenty, true],
   ])('%s', (_, before, typed, label, warnAtLimit) => {
     expect(labelChange(before, typed)).toEqual({ label, warnAtLimit });
   });

@@ -1,5 +1,15 @@
 import { getTimeDigits, stepSeconds, toNumber, twoDigits } from '@/data/helpers';
 import { newId } from '@/data/helpers/ids';
+import {
+  charCount,
+  cleanText,
+  MAX_CUSTOM_TEXT_LENGTH,
+  MAX_NAME_LENGTH,
+  MAX_SPM,
+  MAX_STEP_ID_LENGTH,
+  MAX_STEP_SECONDS,
+  MIN_SPM,
+} from '@/data/records';
 import type { StringKey } from '@/data/strings/en';
 import type { CustomStep } from '@/store/types';
 
@@ -9,8 +19,6 @@ export const EVEN_SPM: readonly number[] = [
 export const ODD_SPM: readonly number[] = [
   9, 11, 13, 15, 17, 19, 21, 23, 25, 27, 29, 31, 33, 35, 37, 39, 41,
 ];
-
-export const MAX_LABEL_LENGTH = 20;
 
 const DEFAULT_SPM = 20;
 const DEFAULT_SECONDS = 60;
@@ -68,15 +76,41 @@ export function draftFromStep(step: CustomStep | undefined): StepDraft {
   };
 }
 
-const stepFromDraft = (id: string, draft: StepDraft): CustomStep => ({
-  id,
-  type: draft.type,
-  spm: draft.type === 'rest' ? null : draft.spm,
-  seconds: draft.seconds,
-  customText: draft.label,
-});
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-const hasId = (step: CustomStep) => typeof step.id === 'string' && step.id !== '';
+// What the dialog saves meets the share rules, whatever an older version stored: the toggle
+// shows any type but "row" as a rest, and the rate and time stay within what a share takes.
+const stepFromDraft = (id: string, draft: StepDraft): CustomStep => {
+  const type = draft.type === 'row' ? 'row' : 'rest';
+  return {
+    id,
+    type,
+    spm: type === 'rest' ? null : clamp(Math.round(draft.spm), MIN_SPM, MAX_SPM),
+    seconds: clamp(Math.floor(draft.seconds), 0, MAX_STEP_SECONDS),
+    customText: cleanText(draft.label, MAX_CUSTOM_TEXT_LENGTH),
+  };
+};
+
+/** A step's own id when it meets the share rule, else a new one (an edited step keeps its id). */
+const keptId = (id: unknown): string =>
+  typeof id === 'string' && id !== '' && cleanText(id, MAX_STEP_ID_LENGTH) === id ? id : newId();
+
+/** The texts of a step as another device may show them; its numbers stay as they are. */
+function cleanStepTexts(step: CustomStep): CustomStep {
+  const id = keptId(step.id);
+  const customText =
+    typeof step.customText === 'string'
+      ? cleanText(step.customText, MAX_CUSTOM_TEXT_LENGTH)
+      : step.customText;
+  if (id === step.id && customText === step.customText) return step;
+  return customText === undefined ? { ...step, id } : { ...step, id, customText };
+}
+
+/** The name and steps the editor hands to the store: their texts meet the share rules. */
+export const editorWorkout = (name: string, steps: readonly CustomStep[]) => ({
+  name: cleanText(name, MAX_NAME_LENGTH),
+  steps: steps.map(cleanStepTexts),
+});
 
 /**
  * The dialog's Save: the opened step is replaced in its place and keeps its id; a step that came
@@ -91,7 +125,7 @@ export function saveStep(
     return [...steps, stepFromDraft(newId(), draft)];
   }
   return steps.map((step, index) =>
-    index === selected.index ? stepFromDraft(hasId(step) ? step.id : newId(), draft) : step,
+    index === selected.index ? stepFromDraft(keptId(step.id), draft) : step,
   );
 }
 
@@ -102,16 +136,18 @@ export function deleteStep(steps: readonly CustomStep[], selected: SelectedStep)
 }
 
 /**
- * A change of the label: a text longer than the limit is refused whole (the field keeps what it
- * had); reaching the limit exactly is allowed and warned about.
+ * A change of the label: control characters (a pasted tab) are dropped; a text longer than the
+ * limit is refused whole (the field keeps what it had); reaching the limit exactly is allowed
+ * and warned about.
  */
 export function labelChange(
   previous: string,
   next: string,
 ): { label: string; warnAtLimit: boolean } {
-  const length = [...next].length;
-  if (length > MAX_LABEL_LENGTH) return { label: previous, warnAtLimit: false };
-  return { label: next, warnAtLimit: length === MAX_LABEL_LENGTH };
+  const label = cleanText(next);
+  const length = charCount(label);
+  if (length > MAX_CUSTOM_TEXT_LENGTH) return { label: previous, warnAtLimit: false };
+  return { label, warnAtLimit: length === MAX_CUSTOM_TEXT_LENGTH };
 }
 
 /** The note under the stroke rates: which rates the spoken coaching follows. */

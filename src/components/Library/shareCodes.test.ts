@@ -176,9 +176,9 @@ describe('sharing a workout', () => {
   it('a workout with a code shows it without a request', async () => {
     const { store, fetchMock, client, loading } = setup(() => json({ result: 'NEWONE' }));
     const workout = stored({ shareCode: 'K7QXMP' });
-    await expect(shareCustomWorkout(workout, { dispatch: store.dispatch, client })).resolves.toBe(
-      'K7QXMP',
-    );
+    await expect(
+      shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
+    ).resolves.toEqual({ kind: 'code', code: 'K7QXMP' });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
   });
@@ -186,9 +186,9 @@ describe('sharing a workout', () => {
   it('uploads the whole record and stores the code it gets back', async () => {
     const workout = stored({});
     const { store, fetchMock, client } = setup(() => json({ result: 'K7QXMP' }), [workout]);
-    await expect(shareCustomWorkout(workout, { dispatch: store.dispatch, client })).resolves.toBe(
-      'K7QXMP',
-    );
+    await expect(
+      shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
+    ).resolves.toEqual({ kind: 'code', code: 'K7QXMP' });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://server.test/uploadingRowingCustomWorkout');
     expect(JSON.parse(String(init?.body))).toEqual({ workout });
@@ -197,18 +197,70 @@ describe('sharing a workout', () => {
   });
 
   it.each([
-    ['no result', () => json({})],
-    ['an empty result', () => json({ result: '' })],
-    ['a result that is no text', () => json({ result: 12345 })],
-    ['a refused body', () => json({ error: 'invalid_body' }, 400)],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('%s gives no code and stores nothing', async (_, answer) => {
+    ['no result', () => json({}), { kind: 'failed' }],
+    ['an empty result', () => json({ result: '' }), { kind: 'failed' }],
+    ['a result that is no text', () => json({ result: 12345 }), { kind: 'failed' }],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failed' }],
+    // The server's rules refused what the workout holds: no connection would change that.
+    [
+      'a refused body',
+      () => json({ error: 'invalid_body' }, 400),
+      { kind: 'refused', refusal: { part: 'workout' } },
+    ],
+    [
+      'a body over the limit',
+      () => json({ error: 'body_too_large' }, 413),
+      { kind: 'refused', refusal: { part: 'workout' } },
+    ],
+  ])('%s gives no code and stores nothing', async (_, answer, outcome) => {
     const workout = stored({});
     const { store, client, loading } = setup(answer, [workout]);
-    await expect(shareCustomWorkout(workout, { dispatch: store.dispatch, client })).resolves.toBe(
-      null,
-    );
+    await expect(
+      shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
+    ).resolves.toEqual(outcome);
     expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
     expect(loading).toEqual([true, false]);
   });
+
+  it.each([
+    ['a name with a pasted tab', { name: 'Mine\t2' }, { part: 'name' }],
+    ['a name of 201 characters', { name: 'x'.repeat(201) }, { part: 'name' }],
+    [
+      '201 steps',
+      {
+        steps: Array.from({ length: 201 }, (_, i) => ({
+          id: `s${i}`,
+          type: 'row',
+          spm: 20,
+          seconds: 5,
+        })),
+      },
+      { part: 'steps' },
+    ],
+    [
+      'a label with a line break on the second step',
+      {
+        steps: [
+          { id: 'a', type: 'row', spm: 20, seconds: 60 },
+          { id: 'b', type: 'rest', spm: null, seconds: 30, customText: 'slow\ndown' },
+        ],
+      },
+      { part: 'step', index: 1 },
+    ],
+  ])(
+    'a workout with %s is refused before any upload, saying what to change',
+    async (_, change, refusal) => {
+      const workout = stored(change);
+      const { store, client, fetchMock, loading } = setup(
+        () => json({ result: 'K7QXMP' }),
+        [workout],
+      );
+      await expect(
+        shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
+      ).resolves.toEqual({ kind: 'refused', refusal });
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
+      expect(loading).toEqual([true, false]);
+    },
+  );
 });

@@ -1,7 +1,14 @@
 import { isRecord } from '@/data/helpers/isRecord';
-import { checkSharedCustomWorkout } from '@/data/records';
-import { Strings } from '@/data/strings';
+import {
+  checkSharedCustomWorkout,
+  MAX_NAME_LENGTH,
+  MAX_SHARED_STEPS,
+  shareRefusal,
+  type ShareRefusal,
+} from '@/data/records';
+import { Strings, type StringsTable } from '@/data/strings';
 import { http, type HttpApi } from '@/platform/http';
+import { logger } from '@/platform/logger';
 import { showToast } from '@/platform/toast';
 import {
   addCustomWorkout,
@@ -16,28 +23,66 @@ export const MIN_SHARE_CODE_LENGTH = 5;
 
 type ShareDeps = { dispatch: AppDispatch; client?: HttpApi };
 
+// A body the server's rules refuse (400) or one over its size limit (413): sending it again, on
+// any connection, gives the same answer.
+const REFUSED_STATUSES: readonly (number | undefined)[] = [400, 413];
+
+/**
+ * How a share ended: a code, a refusal for what the workout holds (the rower must change it),
+ * or a failure that trying again may mend.
+ */
+export type ShareOutcome =
+  | { kind: 'code'; code: string }
+  | { kind: 'refused'; refusal: ShareRefusal }
+  | { kind: 'failed' };
+
 /**
  * Uploads a workout for a share code and stores the code on its record. The stored code is
- * shown again without a request. Resolves to the code, or null when none could be had. The
- * loading flag is set for the whole exchange and cleared on every way out.
+ * shown again without a request; a workout the share rules refuse is never sent. The loading
+ * flag is set for the whole exchange and cleared on every way out.
  */
 export async function shareCustomWorkout(
   workout: CustomWorkout,
   { dispatch, client = http }: ShareDeps,
-): Promise<string | null> {
+): Promise<ShareOutcome> {
   dispatch(setIsLoading(true));
   try {
     if (typeof workout.shareCode === 'string' && workout.shareCode !== '') {
-      return workout.shareCode;
+      return { kind: 'code', code: workout.shareCode };
+    }
+    const refused = shareRefusal(workout);
+    if (refused) {
+      logger.warn('A custom workout breaks the share rules; it was not sent.', undefined, {
+        reason: refused.reason,
+      });
+      return { kind: 'refused', refusal: refused.refusal };
     }
     const answer = await client.postJson('uploadingRowingCustomWorkout', { workout });
-    if (!answer.ok || !isRecord(answer.data)) return null;
+    if (REFUSED_STATUSES.includes(answer.status)) {
+      logger.warn('The server refused a shared workout.', undefined, { status: answer.status });
+      return { kind: 'refused', refusal: { part: 'workout' } };
+    }
+    if (!answer.ok || !isRecord(answer.data)) return { kind: 'failed' };
     const { result } = answer.data;
-    if (typeof result !== 'string' || result === '') return null;
+    if (typeof result !== 'string' || result === '') return { kind: 'failed' };
     dispatch(setCustomWorkoutShareCode(workout.id, result));
-    return result;
+    return { kind: 'code', code: result };
   } finally {
     dispatch(setIsLoading(false));
+  }
+}
+
+/** What the share screen tells the rower about a refusal: which part to change. */
+export function shareRefusalText(strings: StringsTable, refusal: ShareRefusal): string {
+  switch (refusal.part) {
+    case 'name':
+      return strings.formatString(strings.shareWorkoutRefusedName, MAX_NAME_LENGTH);
+    case 'steps':
+      return strings.formatString(strings.shareWorkoutRefusedSteps, MAX_SHARED_STEPS);
+    case 'step':
+      return strings.formatString(strings.shareWorkoutRefusedStep, refusal.index + 1);
+    case 'workout':
+      return strings.shareWorkoutRefused;
   }
 }
 

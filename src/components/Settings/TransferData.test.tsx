@@ -8,7 +8,12 @@ import { createHttpClient } from '@/platform/http/client';
 import type { HttpApi, HttpResult } from '@/platform/http';
 import { showToast } from '@/platform/toast';
 import { initialWorkouts } from '@/store/workouts';
-import type { CompletedSessionWorkout, CompletedWorkout, RootState } from '@/store/types';
+import type {
+  CompletedSessionWorkout,
+  CompletedWorkout,
+  CustomWorkout,
+  RootState,
+} from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
 import { TransferData } from './TransferData';
@@ -94,6 +99,10 @@ const ownLists = (state: RootState) => {
   return { activePlan, completed, completed_session_workouts, custom_workouts };
 };
 
+const FAILED =
+  'Your progress could not be uploaded. Please check your internet connection and try again in a moment.';
+const REFUSED = "Your progress holds a record that can't be transferred, so nothing was uploaded.";
+
 beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('moving progress through the real content server', () => {
@@ -134,6 +143,31 @@ describe('moving progress through the real content server', () => {
     expect(showToast).toHaveBeenCalledWith('No progress to save');
     expect(postJson).not.toHaveBeenCalled();
     expect(screen.queryByText('Enter this on your new device')).toBeNull();
+    postJson.mockRestore();
+  });
+
+  it('a custom workout with texts no share takes is sent cleaned, and the upload gives a code', async () => {
+    const [example] = initialWorkouts.custom_workouts;
+    const postJson = jest.spyOn(serverClient, 'postJson');
+    renderTransfer({
+      workouts: {
+        ...oldDevice.workouts!,
+        custom_workouts: [
+          {
+            ...example,
+            name: `Pyramid\t${'x'.repeat(250)}`,
+            steps: [{ ...example.steps[0], customText: 'Max\teffort' }],
+          },
+        ],
+      },
+    });
+    await press('Upload Your Progress');
+    expect(await screen.findByTestId('transfer-code')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    const [sent] = (postJson.mock.calls[0][1] as { custom_workouts: CustomWorkout[] })
+      .custom_workouts;
+    expect(sent.name).toBe(`Pyramid${'x'.repeat(193)}`);
+    expect(sent.steps[0].customText).toBe('Maxeffort');
     postJson.mockRestore();
   });
 
@@ -236,15 +270,41 @@ describe('answers the screen must not trust', () => {
       { ok: true, status: 413, data: { error: 'body_too_large' } },
       'Your progress is too large to transfer',
     ],
-    ['a failed upload shows nothing', { ok: false, error: 'timeout' }, null],
-    ['an answer without a code shows nothing', { ok: true, status: 200, data: {} }, null],
+    // Never "no code and no message": every failure says what happened.
+    ['a failed upload asks to check the connection', { ok: false, error: 'timeout' }, FAILED],
+    ['an answer without a code does too', { ok: true, status: 200, data: {} }, FAILED],
+    ['a rate limit does too', { ok: true, status: 429, data: { error: 'rate_limited' } }, FAILED],
+    [
+      'a body the server refuses says so',
+      { ok: true, status: 400, data: { error: 'invalid_body', message: 'custom_workouts[0]' } },
+      REFUSED,
+    ],
   ])('%s, and the upload can be tried again', async (_what, answer, toast) => {
     mockClient = answering(answer, answer);
     renderTransfer(oldDevice);
     await press('Upload Your Progress');
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual([[toast, 'long']]);
     expect(screen.queryByTestId('transfer-code')).toBeNull();
     expect(isDisabled('Upload Your Progress')).toBe(false);
+  });
+
+  it('a record of a shape no transfer takes is not sent, and the screen says so', async () => {
+    mockClient = answering(found({}), { ok: true, status: 200, data: { result: 'ABCDE' } });
+    const steps = Array.from({ length: 201 }, (_, i) => ({
+      id: `s${i}`,
+      type: 'row',
+      spm: 20,
+      seconds: 5,
+    }));
+    renderTransfer({
+      workouts: {
+        ...oldDevice.workouts!,
+        custom_workouts: [{ ...initialWorkouts.custom_workouts[0], steps }],
+      },
+    });
+    await press('Upload Your Progress');
+    expect(mockClient.postJson).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual([[REFUSED, 'long']]);
+    expect(screen.queryByTestId('transfer-code')).toBeNull();
   });
 });

@@ -47,14 +47,15 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
       case 'tooLarge':
         showToast(strings.progressTooLarge, 'long');
         return;
+      case 'refused':
+        logger.warn('The progress was refused for what it holds.', undefined, {
+          reason: outcome.reason,
+        });
+        showToast(strings.progressUploadRefused, 'long');
+        return;
       case 'failed':
-        logger.warn(
-          'The progress upload gave no code; the button can be pressed again.',
-          undefined,
-          {
-            reason: outcome.reason,
-          },
-        );
+        logger.warn('The progress upload gave no code.', undefined, { reason: outcome.reason });
+        showToast(strings.progressUploadFailed, 'long');
     }
   };
 

@@ -1,11 +1,12 @@
 import { isRecord } from '@/data/helpers/isRecord';
-import { checkTransferBody } from '@/data/records';
+import { checkTransferBody, checkTransferUpload } from '@/data/records';
 import { http, type HttpApi } from '@/platform/http';
 import type { TransferPayload, WorkoutsState } from '@/store/types';
 
 /** The length of the server's progress codes: the download asks for none shorter. */
 export const PROGRESS_CODE_LENGTH = 5;
 
+const HTTP_BAD_REQUEST = 400;
 const HTTP_PAYLOAD_TOO_LARGE = 413;
 
 type Lists = Partial<Pick<WorkoutsState, keyof TransferPayload>>;
@@ -29,16 +30,27 @@ export type UploadOutcome =
   | { kind: 'nothingToSave' }
   | { kind: 'code'; code: string }
   | { kind: 'tooLarge' }
+  | { kind: 'refused'; reason: string }
   | { kind: 'failed'; reason: string };
 
-/** Uploads this device's progress for a code; no request when there is no record. */
+/**
+ * Uploads this device's progress for a code; no request when there is no record. The records go
+ * through the transfer check first: a text an earlier version stored is cleaned, never a reason
+ * to refuse, and a record of a shape no transfer takes is not sent at all.
+ */
 export async function uploadProgress(
   workouts: Lists,
   client: HttpApi = http,
 ): Promise<UploadOutcome> {
   if (recordCount(workouts) < 1) return { kind: 'nothingToSave' };
-  const answer = await client.postJson('uploadingRowingProgress', transferPayloadOf(workouts));
+  const checked = checkTransferUpload(transferPayloadOf(workouts));
+  if (!checked.ok) return { kind: 'refused', reason: checked.error };
+  const answer = await client.postJson('uploadingRowingProgress', checked.value);
   if (answer.status === HTTP_PAYLOAD_TOO_LARGE) return { kind: 'tooLarge' };
+  if (answer.status === HTTP_BAD_REQUEST) {
+    const message = answer.ok && isRecord(answer.data) ? answer.data.message : undefined;
+    return { kind: 'refused', reason: `answer 400: ${String(message)}` };
+  }
   if (!answer.ok) return { kind: 'failed', reason: answer.error };
   const result = isRecord(answer.data) ? answer.data.result : undefined;
   if (typeof result === 'string' && result !== '') return { kind: 'code', code: result };

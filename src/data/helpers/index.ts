@@ -2,7 +2,7 @@ export { getCaloriesBurnt, metByStrokeRate, type CalorieStep } from './calories'
 export { elapsedLocalDays, localMonthKey, recordTimeMs } from './dates';
 export { getCountryCode, type CountryCode } from './language';
 export { toNumber, wholeNumber, wholeSeconds } from './numbers';
-export { stepSeconds, type TimedStep } from './steps';
+export { getStepsMinutes, stepSeconds, type TimedStep } from './steps';
 export {
   getInterval,
   getSplitTime,

@@ -1,6 +1,7 @@
 import type { PlanStep } from '@/store/types';
 
 import { wholeSeconds } from './numbers';
+import { getTimeStringMinutes } from './time';
 
 /** What the step sums read of a step; plan, session, custom and free-row steps all qualify. */
 export type TimedStep = { type?: unknown; seconds?: unknown } | null | undefined;
@@ -16,6 +17,24 @@ export function stepSeconds(steps: readonly TimedStep[] | null | undefined, type
     if (step && (type === undefined || step.type === type)) sum += wholeSeconds(step.seconds);
   }
   return sum;
+}
+
+// A number, or a text that opens with digits (as a whole-number parse reads it).
+const readsAsWholeNumber = (value: unknown): boolean =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && !Number.isNaN(parseInt(value, 10));
+
+/**
+ * A session card's length, "21 minutes": empty under a minute, and empty too when a step's
+ * seconds cannot be read, since the total of the other steps would understate it.
+ */
+export function getStepsMinutes(steps: readonly TimedStep[] | null | undefined): string {
+  if (!Array.isArray(steps)) return '';
+  const readable = (steps as readonly TimedStep[]).every((step) =>
+    readsAsWholeNumber(step?.seconds),
+  );
+  return readable ? getTimeStringMinutes(stepSeconds(steps)) : '';
 }
 
 // Step lists come from the server and from storage too: a missing list counts as no steps.

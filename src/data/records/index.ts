@@ -5,6 +5,7 @@ export * from './completed';
 export * from './customWorkouts';
 export * from './exercises';
 export * from './plans';
+export * from './shareRefusal';
 export * from './transfer';
 export {
   charCount,

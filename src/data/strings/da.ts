@@ -156,6 +156,7 @@ export const da: StringBlock = {
   lunges: 'udfald',
   male: 'Mand',
   maxTwentyCharacters: 'Maks. 20 tegn',
+  maxStepsReached: 'En træning kan højst have {0} trin.',
   meters: 'Meter',
   metronomeAudio: 'Metronomlyd',
   metronomeVisual: 'Visuel metronom',
@@ -203,6 +204,10 @@ export const da: StringBlock = {
   progressSaved: 'Fremskridt gemt',
   progressSyncComplete: 'Fremskridt synkroniseret',
   progressTooLarge: 'Dine fremskridt er for store til at blive overført',
+  progressUploadFailed:
+    'Dine fremskridt kunne ikke uploades. Tjek din internetforbindelse, og prøv igen om lidt.',
+  progressUploadRefused:
+    'Dine fremskridt indeholder en post, der ikke kan overføres, så intet blev uploadet.',
   readyForNewRoutine:
     'Klar til en ny rutine? Skift til din nye træningsplan. (Bare rolig, du mister ingen tidligere fremskridt, og du kan skifte når som helst.)',
   remaining: 'Tilbage',
@@ -232,6 +237,14 @@ export const da: StringBlock = {
   shareWorkoutDescription: '{0} er klar til at blive delt.',
   shareWorkoutError:
     'Der opstod en fejl, da din træning skulle deles. Tjek din internetforbindelse, og prøv igen.',
+  shareWorkoutRefused:
+    'Træningen kan ikke deles, som den er. Åbn den i editoren, gem den igen, og prøv en gang til.',
+  shareWorkoutRefusedName:
+    'Træningen kan ikke deles: navnet skal være på 1 til {0} tegn uden tabulatorer eller linjeskift. Ret navnet i editoren, og prøv igen.',
+  shareWorkoutRefusedStep:
+    'Træningen kan ikke deles: trin {0} indeholder en værdi, som en anden enhed ikke kan læse. Åbn trinnet i editoren, gem det, og prøv igen.',
+  shareWorkoutRefusedSteps:
+    'Træningen kan ikke deles: en delt træning har 1 til {0} trin. Ret trinnene i editoren, og prøv igen.',
   signInWithGoogle: 'Log ind med Google',
   signOut: 'Log ud',
   silverChallenge: 'Sølvudfordring',

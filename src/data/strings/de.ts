@@ -157,6 +157,7 @@ export const de: StringBlock = {
   lunges: 'Ausfallschritte',
   male: 'Männlich',
   maxTwentyCharacters: 'Max. 20 Zeichen',
+  maxStepsReached: 'Ein Workout hat höchstens {0} Schritte.',
   meters: 'Meter',
   metronomeAudio: 'Metronom-Ton',
   metronomeVisual: 'Metronom-Anzeige',
@@ -204,6 +205,10 @@ export const de: StringBlock = {
   progressSaved: 'Fortschritt gespeichert',
   progressSyncComplete: 'Fortschritt synchronisiert',
   progressTooLarge: 'Dein Fortschritt ist zu groß zum Übertragen',
+  progressUploadFailed:
+    'Dein Fortschritt konnte nicht hochgeladen werden. Bitte prüfe deine Internetverbindung und versuche es gleich noch einmal.',
+  progressUploadRefused:
+    'Dein Fortschritt enthält einen Eintrag, der nicht übertragen werden kann, daher wurde nichts hochgeladen.',
   readyForNewRoutine:
     'Bereit für eine neue Routine? Wechsle zu deinem neuen Trainingsplan. (Keine Sorge, dein bisheriger Fortschritt geht nicht verloren und du kannst jederzeit wechseln.)',
   remaining: 'Verbleibend',
@@ -233,6 +238,14 @@ export const de: StringBlock = {
   shareWorkoutDescription: '{0} kann jetzt geteilt werden.',
   shareWorkoutError:
     'Beim Teilen deines Workouts ist ein Fehler aufgetreten. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+  shareWorkoutRefused:
+    'Dieses Workout kann so nicht geteilt werden. Öffne es im Editor, speichere es erneut und versuche es noch einmal.',
+  shareWorkoutRefusedName:
+    'Dieses Workout kann nicht geteilt werden: Sein Name muss 1 bis {0} Zeichen lang sein, ohne Tabulatoren oder Zeilenumbrüche. Ändere den Namen im Editor und versuche es erneut.',
+  shareWorkoutRefusedStep:
+    'Dieses Workout kann nicht geteilt werden: Schritt {0} enthält einen Wert, den ein anderes Gerät nicht lesen kann. Öffne diesen Schritt im Editor, speichere ihn und versuche es erneut.',
+  shareWorkoutRefusedSteps:
+    'Dieses Workout kann nicht geteilt werden: Ein geteiltes Workout hat 1 bis {0} Schritte. Ändere die Schritte im Editor und versuche es erneut.',
   signInWithGoogle: 'Mit Google anmelden',
   signOut: 'Abmelden',
   silverChallenge: 'Silber-Challenge',

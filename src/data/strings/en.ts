@@ -153,6 +153,7 @@ export const en = {
   lunges: 'lunges',
   male: 'Male',
   maxTwentyCharacters: 'Max 20 characters',
+  maxStepsReached: 'A workout holds at most {0} steps.',
   meters: 'Meters',
   metronomeAudio: 'Metronome Audio',
   metronomeVisual: 'Metronome Visual',
@@ -200,6 +201,10 @@ export const en = {
   progressSaved: 'Progress Saved',
   progressSyncComplete: 'Progress sync complete',
   progressTooLarge: 'Your progress is too large to transfer',
+  progressUploadFailed:
+    'Your progress could not be uploaded. Please check your internet connection and try again in a moment.',
+  progressUploadRefused:
+    "Your progress holds a record that can't be transferred, so nothing was uploaded.",
   readyForNewRoutine:
     "Ready for a new routine? Switch to your new workout plan. (Don't worry, no previous progress will be lost and you can switch at any time)",
   remaining: 'Remaining',
@@ -229,6 +234,14 @@ export const en = {
   shareWorkoutDescription: '{0} is ready to be shared.',
   shareWorkoutError:
     'There was an error sharing your workout. Please make sure you are connecting to the internet and try again.',
+  shareWorkoutRefused:
+    "This workout can't be shared as it is. Open it in the editor, save it again and try once more.",
+  shareWorkoutRefusedName:
+    "This workout can't be shared: its name must be 1 to {0} characters long, without tabs or line breaks. Change the name in the editor and try again.",
+  shareWorkoutRefusedStep:
+    "This workout can't be shared: step {0} holds a value another device can't read. Open that step in the editor, save it and try again.",
+  shareWorkoutRefusedSteps:
+    "This workout can't be shared: a shared workout has 1 to {0} steps. Change its steps in the editor and try again.",
   signInWithGoogle: 'Sign in with Google',
   signOut: 'Sign Out',
   silverChallenge: 'Silver Challenge',

@@ -158,6 +158,7 @@ export const es: StringBlock = {
   lunges: 'zancadas',
   male: 'Hombre',
   maxTwentyCharacters: 'Máx. 20 caracteres',
+  maxStepsReached: 'Un entrenamiento puede tener como máximo {0} pasos.',
   meters: 'Metros',
   metronomeAudio: 'Sonido del metrónomo',
   metronomeVisual: 'Metrónomo visual',
@@ -205,6 +206,10 @@ export const es: StringBlock = {
   progressSaved: 'Progreso guardado',
   progressSyncComplete: 'Progreso sincronizado',
   progressTooLarge: 'Tu progreso es demasiado grande para transferirlo',
+  progressUploadFailed:
+    'No se ha podido subir tu progreso. Comprueba tu conexión a internet y vuelve a intentarlo en un momento.',
+  progressUploadRefused:
+    'Tu progreso contiene un registro que no se puede transferir, así que no se ha subido nada.',
   readyForNewRoutine:
     '¿Listo para una nueva rutina? Cambia a tu nuevo plan de entrenamiento. (Tranquilo, no perderás el progreso anterior y puedes cambiar cuando quieras.)',
   remaining: 'Restante',
@@ -234,6 +239,14 @@ export const es: StringBlock = {
   shareWorkoutDescription: '{0} está listo para compartir.',
   shareWorkoutError:
     'Se ha producido un error al compartir tu entrenamiento. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  shareWorkoutRefused:
+    'Este entrenamiento no se puede compartir tal como está. Ábrelo en el editor, vuelve a guardarlo e inténtalo otra vez.',
+  shareWorkoutRefusedName:
+    'Este entrenamiento no se puede compartir: su nombre debe tener de 1 a {0} caracteres, sin tabulaciones ni saltos de línea. Cambia el nombre en el editor y vuelve a intentarlo.',
+  shareWorkoutRefusedStep:
+    'Este entrenamiento no se puede compartir: el paso {0} contiene un valor que otro dispositivo no puede leer. Abre ese paso en el editor, guárdalo y vuelve a intentarlo.',
+  shareWorkoutRefusedSteps:
+    'Este entrenamiento no se puede compartir: un entrenamiento compartido tiene de 1 a {0} pasos. Cambia sus pasos en el editor y vuelve a intentarlo.',
   signInWithGoogle: 'Iniciar sesión con Google',
   signOut: 'Cerrar sesión',
   silverChallenge: 'Reto de plata',

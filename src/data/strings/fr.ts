@@ -160,6 +160,7 @@ export const fr: StringBlock = {
   lunges: 'fentes',
   male: 'Homme',
   maxTwentyCharacters: '20 caractères max.',
+  maxStepsReached: 'Une séance compte au plus {0} étapes.',
   meters: 'Mètres',
   metronomeAudio: 'Métronome sonore',
   metronomeVisual: 'Métronome visuel',
@@ -207,6 +208,10 @@ export const fr: StringBlock = {
   progressSaved: 'Progression enregistrée',
   progressSyncComplete: 'Progression synchronisée',
   progressTooLarge: 'Votre progression est trop volumineuse pour être transférée',
+  progressUploadFailed:
+    'Votre progression n’a pas pu être envoyée. Vérifiez votre connexion internet et réessayez dans un instant.',
+  progressUploadRefused:
+    'Votre progression contient un enregistrement qui ne peut pas être transféré : rien n’a été envoyé.',
   readyForNewRoutine:
     'Prêt pour un nouveau programme ? Passez à votre nouveau plan d’entraînement. (Pas d’inquiétude, vous ne perdrez aucune progression et vous pourrez changer à tout moment.)',
   remaining: 'Restant',
@@ -236,6 +241,14 @@ export const fr: StringBlock = {
   shareWorkoutDescription: '{0} est prête à être partagée.',
   shareWorkoutError:
     'Une erreur s’est produite lors du partage de votre séance. Vérifiez votre connexion internet et réessayez.',
+  shareWorkoutRefused:
+    'Cette séance ne peut pas être partagée en l’état. Ouvrez-la dans l’éditeur, enregistrez-la à nouveau et réessayez.',
+  shareWorkoutRefusedName:
+    'Cette séance ne peut pas être partagée : son nom doit compter de 1 à {0} caractères, sans tabulation ni retour à la ligne. Modifiez le nom dans l’éditeur et réessayez.',
+  shareWorkoutRefusedStep:
+    'Cette séance ne peut pas être partagée : l’étape {0} contient une valeur qu’un autre appareil ne peut pas lire. Ouvrez cette étape dans l’éditeur, enregistrez-la et réessayez.',
+  shareWorkoutRefusedSteps:
+    'Cette séance ne peut pas être partagée : une séance partagée compte de 1 à {0} étapes. Modifiez ses étapes dans l’éditeur et réessayez.',
   signInWithGoogle: 'Se connecter avec Google',
   signOut: 'Se déconnecter',
   silverChallenge: 'Défi argent',

@@ -159,6 +159,7 @@ export const it: StringBlock = {
   lunges: 'affondi',
   male: 'Uomo',
   maxTwentyCharacters: 'Max 20 caratteri',
+  maxStepsReached: 'Un allenamento può avere al massimo {0} fasi.',
   meters: 'Metri',
   metronomeAudio: 'Metronomo audio',
   metronomeVisual: 'Metronomo visivo',
@@ -206,6 +207,10 @@ export const it: StringBlock = {
   progressSaved: 'Progressi salvati',
   progressSyncComplete: 'Sincronizzazione dei progressi completata',
   progressTooLarge: 'I tuoi progressi sono troppo grandi per essere trasferiti',
+  progressUploadFailed:
+    'Non è stato possibile caricare i tuoi progressi. Controlla la connessione a internet e riprova tra poco.',
+  progressUploadRefused:
+    'I tuoi progressi contengono un dato che non può essere trasferito, quindi non è stato caricato nulla.',
   readyForNewRoutine:
     'È ora di una nuova routine? Passa al tuo nuovo piano di allenamento. (Niente paura, non perderai i progressi precedenti e potrai cambiare in qualsiasi momento.)',
   remaining: 'Rimanente',
@@ -235,6 +240,14 @@ export const it: StringBlock = {
   shareWorkoutDescription: '{0} è pronto per essere condiviso.',
   shareWorkoutError:
     'Si è verificato un errore durante la condivisione del tuo allenamento. Controlla la connessione a internet e riprova.',
+  shareWorkoutRefused:
+    "Questo allenamento non può essere condiviso così com'è. Aprilo nell'editor, salvalo di nuovo e riprova.",
+  shareWorkoutRefusedName:
+    "Questo allenamento non può essere condiviso: il nome deve avere da 1 a {0} caratteri, senza tabulazioni né a capo. Cambia il nome nell'editor e riprova.",
+  shareWorkoutRefusedStep:
+    "Questo allenamento non può essere condiviso: la fase {0} contiene un valore che un altro dispositivo non può leggere. Apri quella fase nell'editor, salvala e riprova.",
+  shareWorkoutRefusedSteps:
+    "Questo allenamento non può essere condiviso: un allenamento condiviso ha da 1 a {0} fasi. Modifica le fasi nell'editor e riprova.",
   signInWithGoogle: 'Accedi con Google',
   signOut: 'Esci',
   silverChallenge: 'Sfida argento',

@@ -166,6 +166,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   lunges: 'ランジ',
   male: '男性',
   maxTwentyCharacters: '最大20文字',
+  maxStepsReached: 'ワークアウトに入れられるステップは最大{0}個です。',
   meters: 'メートル',
   metronomeAudio: 'メトロノーム音',
   metronomeVisual: 'メトロノーム表示',
@@ -211,6 +212,10 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   progressSaved: '進捗を保存しました',
   progressSyncComplete: '進捗の同期が完了しました',
   progressTooLarge: '進捗が大きすぎて転送できません',
+  progressUploadFailed:
+    '進捗をアップロードできませんでした。インターネット接続を確認して、少し待ってからもう一度お試しください。',
+  progressUploadRefused:
+    '進捗に転送できない記録が含まれているため、何もアップロードされませんでした。',
   readyForNewRoutine:
     '新しいルーティンを始めますか？新しいワークアウトプランに切り替えましょう。（これまでの進捗は失われず、いつでも切り替えられます。）',
   remaining: '残り',
@@ -240,6 +245,14 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   shareWorkoutDescription: '{0}を共有する準備ができました。',
   shareWorkoutError:
     'ワークアウトの共有中にエラーが発生しました。インターネットに接続されているか確認して、もう一度お試しください。',
+  shareWorkoutRefused:
+    'このワークアウトはこのままでは共有できません。エディターで開いてもう一度保存してから、やり直してください。',
+  shareWorkoutRefusedName:
+    'このワークアウトは共有できません。名前は1〜{0}文字で、タブや改行を含めないでください。エディターで名前を変更してから、もう一度お試しください。',
+  shareWorkoutRefusedStep:
+    'このワークアウトは共有できません。ステップ{0}に、ほかの端末で読み取れない値が含まれています。エディターでそのステップを開いて保存してから、もう一度お試しください。',
+  shareWorkoutRefusedSteps:
+    'このワークアウトは共有できません。共有できるワークアウトのステップは1〜{0}個です。エディターでステップを変更してから、もう一度お試しください。',
   signInWithGoogle: 'Google でログイン',
   signOut: 'サインアウト',
   silverChallenge: 'シルバーチャレンジ',

@@ -156,6 +156,7 @@ export const ko: StringBlock = {
   lunges: '런지',
   male: '남성',
   maxTwentyCharacters: '최대 20자',
+  maxStepsReached: '운동 하나에는 단계를 최대 {0}개까지 넣을 수 있어요.',
   meters: '미터',
   metronomeAudio: '메트로놈 소리',
   metronomeVisual: '메트로놈 화면 표시',
@@ -202,6 +203,9 @@ export const ko: StringBlock = {
   progressSaved: '진행 상황 저장됨',
   progressSyncComplete: '진행 상황 동기화 완료',
   progressTooLarge: '진행 상황이 너무 커서 옮길 수 없어요',
+  progressUploadFailed:
+    '진행 상황을 업로드하지 못했어요. 인터넷 연결을 확인하고 잠시 후 다시 시도해 주세요.',
+  progressUploadRefused: '진행 상황에 옮길 수 없는 기록이 있어서 아무것도 업로드하지 않았어요.',
   readyForNewRoutine:
     '새 루틴을 시작할 준비가 됐나요? 새 운동 플랜으로 바꿔 보세요. (걱정 마세요. 이전 진행 상황은 사라지지 않고 언제든 다시 바꿀 수 있어요.)',
   remaining: '남은 시간',
@@ -231,6 +235,14 @@ export const ko: StringBlock = {
   shareWorkoutDescription: '{0} 공유 준비가 끝났어요.',
   shareWorkoutError:
     '운동을 공유하는 중 오류가 발생했어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+  shareWorkoutRefused:
+    '이 운동은 지금 상태로는 공유할 수 없어요. 편집기에서 열어 다시 저장한 뒤 다시 시도해 주세요.',
+  shareWorkoutRefusedName:
+    '이 운동은 공유할 수 없어요. 이름은 탭이나 줄바꿈 없이 1~{0}자여야 해요. 편집기에서 이름을 바꾼 뒤 다시 시도해 주세요.',
+  shareWorkoutRefusedStep:
+    '이 운동은 공유할 수 없어요. {0}번째 단계에 다른 기기에서 읽을 수 없는 값이 있어요. 편집기에서 그 단계를 열어 저장한 뒤 다시 시도해 주세요.',
+  shareWorkoutRefusedSteps:
+    '이 운동은 공유할 수 없어요. 공유하는 운동은 단계가 1~{0}개여야 해요. 편집기에서 단계를 바꾼 뒤 다시 시도해 주세요.',
   signInWithGoogle: 'Google 계정으로 로그인',
   signOut: '로그아웃',
   silverChallenge: '실버 챌린지',

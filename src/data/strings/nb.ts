@@ -156,6 +156,7 @@ export const nb: StringBlock = {
   lunges: 'utfall',
   male: 'Mann',
   maxTwentyCharacters: 'Maks 20 tegn',
+  maxStepsReached: 'En økt kan ha høyst {0} steg.',
   meters: 'Meter',
   metronomeAudio: 'Metronomlyd',
   metronomeVisual: 'Visuell metronom',
@@ -203,6 +204,10 @@ export const nb: StringBlock = {
   progressSaved: 'Fremgang lagret',
   progressSyncComplete: 'Fremgangen er synkronisert',
   progressTooLarge: 'Fremgangen din er for stor til å overføres',
+  progressUploadFailed:
+    'Fremgangen din kunne ikke lastes opp. Sjekk at du er koblet til internett, og prøv igjen om litt.',
+  progressUploadRefused:
+    'Fremgangen din inneholder en oppføring som ikke kan overføres, så ingenting ble lastet opp.',
   readyForNewRoutine:
     'Klar for en ny rutine? Bytt til den nye treningsplanen din. (Ikke bekymre deg: Du mister ingen tidligere fremgang, og du kan bytte når som helst.)',
   remaining: 'Gjenstår',
@@ -232,6 +237,14 @@ export const nb: StringBlock = {
   shareWorkoutDescription: '{0} er klar til å deles.',
   shareWorkoutError:
     'Det oppstod en feil da økten skulle deles. Sjekk at du er koblet til internett, og prøv igjen.',
+  shareWorkoutRefused:
+    'Økten kan ikke deles slik den er. Åpne den for redigering, lagre den på nytt og prøv igjen.',
+  shareWorkoutRefusedName:
+    'Økten kan ikke deles: navnet må ha 1 til {0} tegn, uten tabulatorer eller linjeskift. Endre navnet når du redigerer økten, og prøv igjen.',
+  shareWorkoutRefusedStep:
+    'Økten kan ikke deles: steg {0} inneholder en verdi som en annen enhet ikke kan lese. Åpne steget for redigering, lagre det og prøv igjen.',
+  shareWorkoutRefusedSteps:
+    'Økten kan ikke deles: en delt økt har 1 til {0} steg. Endre stegene når du redigerer økten, og prøv igjen.',
   signInWithGoogle: 'Logg på med Google',
   signOut: 'Logg ut',
   silverChallenge: 'Sølvutfordring',

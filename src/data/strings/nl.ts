@@ -157,6 +157,7 @@ export const nl: StringBlock = {
   lunges: 'lunges',
   male: 'Man',
   maxTwentyCharacters: 'Max. 20 tekens',
+  maxStepsReached: 'Een workout heeft maximaal {0} stappen.',
   meters: 'Meter',
   metronomeAudio: 'Metronoomgeluid',
   metronomeVisual: 'Visuele metronoom',
@@ -204,6 +205,10 @@ export const nl: StringBlock = {
   progressSaved: 'Voortgang opgeslagen',
   progressSyncComplete: 'Voortgang gesynchroniseerd',
   progressTooLarge: 'Je voortgang is te groot om over te zetten',
+  progressUploadFailed:
+    'Je voortgang kon niet worden geüpload. Controleer je internetverbinding en probeer het zo opnieuw.',
+  progressUploadRefused:
+    'Je voortgang bevat een record dat niet kan worden overgezet, dus er is niets geüpload.',
   readyForNewRoutine:
     'Klaar voor een nieuwe routine? Stap over op je nieuwe trainingsplan. (Geen zorgen: je eerdere voortgang blijft bewaard en je kunt altijd weer wisselen.)',
   remaining: 'Resterend',
@@ -233,6 +238,14 @@ export const nl: StringBlock = {
   shareWorkoutDescription: '{0} is klaar om te delen.',
   shareWorkoutError:
     'Er ging iets mis bij het delen van je workout. Controleer je internetverbinding en probeer het opnieuw.',
+  shareWorkoutRefused:
+    'Deze workout kan zo niet gedeeld worden. Open hem in de editor, sla hem opnieuw op en probeer het nog eens.',
+  shareWorkoutRefusedName:
+    'Deze workout kan niet gedeeld worden: de naam moet 1 tot {0} tekens lang zijn, zonder tabs of regeleinden. Pas de naam aan in de editor en probeer het opnieuw.',
+  shareWorkoutRefusedStep:
+    'Deze workout kan niet gedeeld worden: stap {0} bevat een waarde die een ander apparaat niet kan lezen. Open die stap in de editor, sla hem op en probeer het opnieuw.',
+  shareWorkoutRefusedSteps:
+    'Deze workout kan niet gedeeld worden: een gedeelde workout heeft 1 tot {0} stappen. Pas de stappen aan in de editor en probeer het opnieuw.',
   signInWithGoogle: 'Inloggen met Google',
   signOut: 'Uitloggen',
   silverChallenge: 'Zilveren uitdaging',

@@ -158,6 +158,7 @@ export const pl: StringBlock = {
   lunges: 'wykroki',
   male: 'Mężczyzna',
   maxTwentyCharacters: 'Maks. 20 znaków',
+  maxStepsReached: 'Trening może mieć najwyżej {0} etapów.',
   meters: 'Metry',
   metronomeAudio: 'Metronom dźwiękowy',
   metronomeVisual: 'Metronom wizualny',
@@ -205,6 +206,10 @@ export const pl: StringBlock = {
   progressSaved: 'Postępy zapisane',
   progressSyncComplete: 'Synchronizacja postępów zakończona',
   progressTooLarge: 'Twoje postępy są zbyt duże, aby je przenieść',
+  progressUploadFailed:
+    'Nie udało się przesłać Twoich postępów. Sprawdź połączenie z internetem i spróbuj ponownie za chwilę.',
+  progressUploadRefused:
+    'Twoje postępy zawierają wpis, którego nie można przenieść, więc nic nie zostało przesłane.',
   readyForNewRoutine:
     'Czas na nowy plan? Przełącz się na nowy plan treningowy. (Bez obaw – dotychczasowe postępy nie przepadną, a plan możesz zmienić w każdej chwili.)',
   remaining: 'Pozostało',
@@ -234,6 +239,14 @@ export const pl: StringBlock = {
   shareWorkoutDescription: 'Trening „{0}” jest gotowy do udostępnienia.',
   shareWorkoutError:
     'Podczas udostępniania treningu wystąpił błąd. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  shareWorkoutRefused:
+    'Tego treningu nie można udostępnić w obecnej postaci. Otwórz go w edytorze, zapisz ponownie i spróbuj jeszcze raz.',
+  shareWorkoutRefusedName:
+    'Tego treningu nie można udostępnić: nazwa musi mieć od 1 do {0} znaków, bez tabulatorów i podziałów wiersza. Zmień nazwę w edytorze i spróbuj ponownie.',
+  shareWorkoutRefusedStep:
+    'Tego treningu nie można udostępnić: etap {0} zawiera wartość, której inne urządzenie nie odczyta. Otwórz ten etap w edytorze, zapisz go i spróbuj ponownie.',
+  shareWorkoutRefusedSteps:
+    'Tego treningu nie można udostępnić: udostępniany trening ma od 1 do {0} etapów. Zmień etapy w edytorze i spróbuj ponownie.',
   signInWithGoogle: 'Zaloguj się przez Google',
   signOut: 'Wyloguj się',
   silverChallenge: 'Srebrne wyzwanie',

@@ -158,6 +158,7 @@ export const pt: StringBlock = {
   lunges: 'afundos',
   male: 'Masculino',
   maxTwentyCharacters: 'Máx. 20 caracteres',
+  maxStepsReached: 'Um treino pode ter no máximo {0} etapas.',
   meters: 'Metros',
   metronomeAudio: 'Som do metrônomo',
   metronomeVisual: 'Metrônomo visual',
@@ -205,6 +206,10 @@ export const pt: StringBlock = {
   progressSaved: 'Progresso salvo',
   progressSyncComplete: 'Progresso sincronizado',
   progressTooLarge: 'Seu progresso é grande demais para ser transferido',
+  progressUploadFailed:
+    'Não foi possível enviar seu progresso. Verifique sua conexão com a internet e tente novamente daqui a pouco.',
+  progressUploadRefused:
+    'Seu progresso contém um registro que não pode ser transferido, por isso nada foi enviado.',
   readyForNewRoutine:
     'Pronto para uma nova rotina? Mude para o seu novo plano de treino. (Não se preocupe: nenhum progresso anterior será perdido e você pode mudar quando quiser.)',
   remaining: 'Restante',
@@ -234,6 +239,14 @@ export const pt: StringBlock = {
   shareWorkoutDescription: '{0} está pronto para ser compartilhado.',
   shareWorkoutError:
     'Ocorreu um erro ao compartilhar seu treino. Verifique sua conexão com a internet e tente novamente.',
+  shareWorkoutRefused:
+    'Este treino não pode ser compartilhado como está. Abra-o no editor, salve-o de novo e tente outra vez.',
+  shareWorkoutRefusedName:
+    'Este treino não pode ser compartilhado: o nome deve ter de 1 a {0} caracteres, sem tabulações nem quebras de linha. Altere o nome no editor e tente novamente.',
+  shareWorkoutRefusedStep:
+    'Este treino não pode ser compartilhado: a etapa {0} contém um valor que outro dispositivo não consegue ler. Abra essa etapa no editor, salve-a e tente novamente.',
+  shareWorkoutRefusedSteps:
+    'Este treino não pode ser compartilhado: um treino compartilhado tem de 1 a {0} etapas. Altere as etapas no editor e tente novamente.',
   signInWithGoogle: 'Fazer login com o Google',
   signOut: 'Sair',
   silverChallenge: 'Desafio Prata',

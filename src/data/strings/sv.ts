@@ -156,6 +156,7 @@ export const sv: StringBlock = {
   lunges: 'utfallssteg',
   male: 'Man',
   maxTwentyCharacters: 'Max 20 tecken',
+  maxStepsReached: 'Ett pass kan ha högst {0} steg.',
   meters: 'Meter',
   metronomeAudio: 'Metronomljud',
   metronomeVisual: 'Visuell metronom',
@@ -203,6 +204,10 @@ export const sv: StringBlock = {
   progressSaved: 'Framstegen har sparats',
   progressSyncComplete: 'Framstegen har synkats',
   progressTooLarge: 'Dina framsteg är för stora för att överföras',
+  progressUploadFailed:
+    'Dina framsteg kunde inte laddas upp. Kontrollera att du är ansluten till internet och försök igen om en stund.',
+  progressUploadRefused:
+    'Dina framsteg innehåller en post som inte kan överföras, så inget laddades upp.',
   readyForNewRoutine:
     'Redo för en ny rutin? Byt till din nya träningsplan. (Oroa dig inte, inga tidigare framsteg går förlorade och du kan byta när som helst.)',
   remaining: 'Kvar',
@@ -232,6 +237,14 @@ export const sv: StringBlock = {
   shareWorkoutDescription: '{0} är redo att delas.',
   shareWorkoutError:
     'Det gick inte att dela ditt pass. Kontrollera att du är ansluten till internet och försök igen.',
+  shareWorkoutRefused:
+    'Passet kan inte delas som det är. Öppna det i redigeraren, spara det igen och försök en gång till.',
+  shareWorkoutRefusedName:
+    'Passet kan inte delas: namnet måste ha 1 till {0} tecken, utan tabbar eller radbrytningar. Ändra namnet i redigeraren och försök igen.',
+  shareWorkoutRefusedStep:
+    'Passet kan inte delas: steg {0} innehåller ett värde som en annan enhet inte kan läsa. Öppna steget i redigeraren, spara det och försök igen.',
+  shareWorkoutRefusedSteps:
+    'Passet kan inte delas: ett delat pass har 1 till {0} steg. Ändra stegen i redigeraren och försök igen.',
   signInWithGoogle: 'Logga in med Google',
   signOut: 'Logga ut',
   silverChallenge: 'Silverutmaning',

@@ -157,6 +157,7 @@ export const tr: StringBlock = {
   lunges: 'lunge',
   male: 'Erkek',
   maxTwentyCharacters: 'En fazla 20 karakter',
+  maxStepsReached: 'Bir antrenmanda en fazla {0} adım olabilir.',
   meters: 'Metre',
   metronomeAudio: 'Metronom sesi',
   metronomeVisual: 'Görsel metronom',
@@ -204,6 +205,10 @@ export const tr: StringBlock = {
   progressSaved: 'İlerleme kaydedildi',
   progressSyncComplete: 'İlerleme eşitlendi',
   progressTooLarge: 'İlerlemen aktarılamayacak kadar büyük',
+  progressUploadFailed:
+    'İlerlemen yüklenemedi. Lütfen internet bağlantını kontrol et ve birazdan tekrar dene.',
+  progressUploadRefused:
+    'İlerlemende aktarılamayan bir kayıt var, bu yüzden hiçbir şey yüklenmedi.',
   readyForNewRoutine:
     'Yeni bir rutine hazır mısın? Yeni antrenman planına geç. (Merak etme, önceki ilerlemen kaybolmaz ve istediğin zaman geçiş yapabilirsin.)',
   remaining: 'Kalan',
@@ -233,6 +238,14 @@ export const tr: StringBlock = {
   shareWorkoutDescription: '{0} paylaşılmaya hazır.',
   shareWorkoutError:
     'Antrenman paylaşılırken bir hata oluştu. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
+  shareWorkoutRefused:
+    'Bu antrenman bu hâliyle paylaşılamıyor. Düzenleyicide aç, yeniden kaydet ve tekrar dene.',
+  shareWorkoutRefusedName:
+    'Bu antrenman paylaşılamıyor: adı sekme veya satır sonu içermeden 1 ile {0} karakter arasında olmalı. Adı düzenleyicide değiştir ve tekrar dene.',
+  shareWorkoutRefusedStep:
+    'Bu antrenman paylaşılamıyor: {0}. adım başka bir cihazın okuyamayacağı bir değer içeriyor. O adımı düzenleyicide aç, kaydet ve tekrar dene.',
+  shareWorkoutRefusedSteps:
+    'Bu antrenman paylaşılamıyor: paylaşılan bir antrenman 1 ile {0} adım arasında olmalı. Adımları düzenleyicide değiştir ve tekrar dene.',
   signInWithGoogle: 'Google ile oturum aç',
   signOut: 'Çıkış yap',
   silverChallenge: 'Gümüş Meydan Okuma',
