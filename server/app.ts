@@ -150,6 +150,7 @@ const errorName = (status: number): string =>
   ERROR_NAMES[status] ?? (status >= 500 ? 'server_error' : 'bad_request');
 
 const errorMessage = (error: FastifyError, status: number): string => {
+  if (error instanceof RefusedBody) return error.message;
   // The rate limiter's own text ("try again in 1 minute") names nothing the client sent.
   if (status === 429) return error.message;
   if (error.code && ERROR_MESSAGES[error.code]) return ERROR_MESSAGES[error.code];
@@ -184,14 +185,57 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
       : error.code === 'HPE_HEADER_OVERFLOW'
         ? [431, 'The request headers are too large']
         : [400, 'The request could not be read'];
-  const body = JSON.stringify(errorBody(errorName(status), message));
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
+  if (socket.writable) socket.write(rawErrorAnswer(status, message));
   socket.destroy();
+}
+
+/** An error answer written straight to a socket, where no reply object exists. */
+export function rawErrorAnswer(status: number, message: string): string {
+  const body = JSON.stringify(errorBody(errorName(status), message));
+  return (
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `X-Content-Type-Options: nosniff\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+    `Connection: close\r\n\r\n${body}`
+  );
+}
+
+/** A body refused before it is read, in our own words. */
+class RefusedBody extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Bodies are JSON in UTF-8 and nothing else: not plain text (which any web page may send
+ * without asking first), not compressed, not in another charset, and never with bytes that are
+ * no UTF-8 quietly turned into replacement characters.
+ */
+function acceptJsonOnly(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    const encoding = request.headers['content-encoding'];
+    if (encoding !== undefined && encoding.trim().toLowerCase() !== 'identity') {
+      return done(new RefusedBody(415, 'Send the body without a Content-Encoding'), undefined);
+    }
+    const charset = /;\s*charset\s*=\s*"?([^";\s]*)/i.exec(request.headers['content-type'] ?? '');
+    if (charset && !/^utf-?8$/i.test(charset[1])) {
+      return done(new RefusedBody(415, 'Send the body as application/json in UTF-8'), undefined);
+    }
+    let text: string;
+    try {
+      text = strictUtf8.decode(body as Buffer);
+    } catch {
+      return done(new RefusedBody(400, 'The body is not valid UTF-8'), undefined);
+    }
+    parseJson(request, text, done);
+  });
 }
 
 /**
@@ -269,8 +313,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
-  // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape.
+  // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape. No
+  // answer is to be read as another type than the one it names.
   app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.header('x-content-type-options', 'nosniff');
     const status = reply.statusCode;
     const type = reply.getHeader('content-type');
     if (status < 400 || (typeof type === 'string' && type.startsWith('application/json'))) {
@@ -281,6 +327,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   log = app.log;
+  acceptJsonOnly(app);
   const limits = openLimits(options.rateLimits ? (options.redisUrl ?? null) : null, app.log);
 
   const purge = () =>

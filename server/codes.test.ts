@@ -210,7 +210,7 @@ describe('share codes and progress transfer', () => {
       });
     }
     for (const [type, status] of [
-      ['text/plain', 400],
+      ['text/plain', 415],
       ['application/xml', 415],
     ] as const) {
       it(`uploadingRowingCustomWorkout sent as ${type}`, async () => {

@@ -30,6 +30,11 @@ export type HealthAnswer = {
   unreachable?: LimitEngine[];
 };
 
+// An article is text, its own style and its picture: no script, no frame around it.
+const ARTICLE_POLICY =
+  "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; " +
+  "form-action 'none'; frame-ancestors 'none'";
+
 // Health is asked often (every balancer, every few seconds) and is not rate limited, so the
 // engines are asked at most this often.
 const HEALTH_CACHE_MS = 1000;
@@ -84,6 +89,7 @@ export function registerContentRoutes(app: FastifyInstance, options: ContentRout
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', ARTICLE_POLICY)
       .send(page);
   });
 

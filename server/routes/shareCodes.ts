@@ -47,6 +47,7 @@ export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRoute
     '/downloadRowingCustomWorkout',
     limitedBy(app, 'workout-download', rateLimits?.workoutDownload),
     async (request, reply) => {
+      reply.header('cache-control', 'no-store');
       // Nothing that is not shaped like one of our codes reaches the database.
       const code = normalizeCode('workout', request.query.id);
       const workout = code === null ? null : await storage.findWorkout(code);

@@ -32,6 +32,8 @@ export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteO
     '/downloadRowingProgress',
     limitedBy(app, 'progress-download', rateLimits?.progressDownload),
     async (request, reply) => {
+      // A transfer holds heart rates: no cache along the way keeps a copy.
+      reply.header('cache-control', 'no-store');
       const code = normalizeCode('progress', request.query.id);
       const payload = code === null ? null : await storage.findProgress(code, now());
       // No `data` at all, so the transfer screen reports the code as not found.
