@@ -1,5 +1,5 @@
-import { STATUS_CODES } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { isIP, type AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
@@ -126,10 +126,12 @@ const ERROR_NAMES: Record<number, string> = {
   400: 'bad_request',
   403: 'forbidden',
   404: 'not_found',
+  405: 'method_not_allowed',
   408: 'timeout',
   413: 'body_too_large',
   414: 'uri_too_long',
   415: 'unsupported_media_type',
+  417: 'expectation_failed',
   429: 'rate_limited',
   431: 'headers_too_large',
   503: 'unavailable',
@@ -172,6 +174,44 @@ const trustedProxies = (trust: TrustProxy) =>
     : trust > 0
       ? (_address: string, index: number) => index < trust
       : false;
+
+/** An address as a proxy may write it, without a port or brackets; null when it is none. */
+export function plainAddress(value: string): string | null {
+  const text = value.trim();
+  const bracketed = /^\[([^\]]+)\](?::\d{1,5})?$/.exec(text);
+  const address = bracketed
+    ? bracketed[1]
+    : /^[\d.]+:\d{1,5}$/.test(text)
+      ? text.slice(0, text.lastIndexOf(':'))
+      : text;
+  return isIP(address) === 0 ? null : address;
+}
+
+/**
+ * X-Forwarded-For with each entry as a plain address, read before anything believes it: a port
+ * would give one client a fresh allowance per port. An entry that is no address ends the list
+ * there, so the request counts as the proxy's that passed it on, never as an entry to its left,
+ * which the client may have written.
+ */
+function normalizeForwarded(request: IncomingMessage): void {
+  const header = request.headers['x-forwarded-for'];
+  if (header === undefined) return;
+  const entries = (Array.isArray(header) ? header.join(',') : header).split(',');
+  const kept: string[] = [];
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    const address = plainAddress(entries[i]);
+    if (address === null) break;
+    kept.unshift(address);
+  }
+  if (kept.length === 0) delete request.headers['x-forwarded-for'];
+  else request.headers['x-forwarded-for'] = kept.join(', ');
+}
+
+/** A raw request's line for the log, for answers Node asks for before Fastify sees the request. */
+const refusedLine = (request: IncomingMessage, statusCode: number) => ({
+  req: request,
+  res: { statusCode },
+});
 
 /**
  * Answers a request the HTTP parser gave up on (malformed, headers too large, too slow) in
@@ -296,6 +336,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit: 64 * 1024,
     requestTimeout,
     http: {
+      // A missing Host is refused in our own shape below.
+      requireHostHeader: false,
       // Set after the server is made, as Fastify does, the request time-out leaves Node's
       // 60 s headers time-out standing, and the later of the two is what a slow body gets.
       headersTimeout: requestTimeout,
@@ -313,10 +355,49 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
+  // Answers Node would give in its own words, or not at all.
+  app.server.prependListener('request', (request: IncomingMessage) => {
+    if (options.trustProxy) normalizeForwarded(request);
+  });
+  app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
+    app.log.info(refusedLine(request, 417), 'request refused');
+    const body = JSON.stringify(
+      errorBody(errorName(417), 'The server meets no expectation but 100-continue'),
+    );
+    response.writeHead(417, {
+      'content-type': 'application/json; charset=utf-8',
+      'x-content-type-options': 'nosniff',
+      'content-length': Buffer.byteLength(body),
+      connection: 'close',
+    });
+    response.end(body);
+  });
+  app.server.on('connect', (request: IncomingMessage, socket: Duplex) => {
+    app.log.info(refusedLine(request, 405), 'request refused');
+    socket.on('error', () => socket.destroy());
+    socket.end(rawErrorAnswer(405, 'This server is no proxy'));
+  });
+  // From the start of a shutdown every answer ends its connection, so a kept one takes no
+  // further request.
+  let draining = false;
+  app.addHook('preClose', (done) => {
+    draining = true;
+    done();
+  });
+  // HTTP/1.1 needs a Host; Node's own refusal would be an empty 400, unlogged.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.raw.headers.host === undefined && request.raw.httpVersion === '1.1') {
+      reply.code(400).send(errorBody('bad_request', 'The request names no Host'));
+      return;
+    }
+    done();
+  });
+
   // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape. No
   // answer is to be read as another type than the one it names.
   app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff');
+    if (draining) reply.header('connection', 'close');
     const status = reply.statusCode;
     const type = reply.getHeader('content-type');
     if (status < 400 || (typeof type === 'string' && type.startsWith('application/json'))) {

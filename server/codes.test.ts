@@ -495,6 +495,35 @@ for (const [engine, redisUrl, skip] of [
       }
     });
 
+    it('read a forwarded address without its port or brackets, and ignore one that is none', async () => {
+      for (const trustProxy of [1, ['loopback']]) {
+        const server = await startLimited({ trustProxy, rateLimits: allowance(2) });
+        const guess = (from: string) =>
+          getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
+            headers: { 'X-Forwarded-For': from },
+          }).then((answer) => answer.status);
+        try {
+          const table: [from: string, status: number][] = [
+            ['203.0.113.5:1001', 404],
+            ['203.0.113.5:1002', 404],
+            ['203.0.113.5', 429],
+            ['[2001:db8:5::1]:443', 404],
+            ['[2001:db8:5::2]', 404],
+            ['2001:db8:5::3', 429],
+            // Not an address: the request counts as the proxy's own, one allowance for all.
+            ['not-an-address', 404],
+            ['also not one', 404],
+            ['203.0.113.256', 429],
+          ];
+          for (const [from, status] of table) {
+            assert.equal(await guess(from), status, `${JSON.stringify(trustProxy)} ${from}`);
+          }
+        } finally {
+          await server.close();
+        }
+      }
+    });
+
     it('believe a forwarded address only from a proxy named in the trusted list', async () => {
       const guessesFrom = async (trustProxy: string[]) => {
         const server = await startLimited({ trustProxy, rateLimits: allowance(1) });

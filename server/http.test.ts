@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { createHttpClient } from '../src/platform/http/client';
@@ -66,6 +67,13 @@ describe('error answers', () => {
       ['a body of another type', post(`application/x-${JUNK}`, JUNK), 415],
       ['a body that is not JSON', post('application/json', `{"workout": ${JUNK}}`), 400],
       ['a body with a forbidden key', post('application/json', '{"__proto__": {"x": 1}}'), 400],
+      ['a request without a Host', `GET /health HTTP/1.1\r\nConnection: close\r\n\r\n`, 400],
+      [
+        'an expectation the server cannot meet',
+        post('application/json', '{}').replace('\r\n\r\n', `\r\nExpect: ${JUNK}\r\n\r\n`),
+        417,
+      ],
+      ['a CONNECT', `CONNECT ${JUNK}.test:443 HTTP/1.1\r\nHost: ${JUNK}.test:443\r\n\r\n`, 405],
     ];
     for (const [what, request, status] of table) {
       const answer = await rawRequest(server.base, request);
@@ -226,6 +234,35 @@ describe('error answers', () => {
   });
 });
 
+describe('a server shutting down', () => {
+  it('closes each kept connection after the answer in flight, taking no new request on it', async () => {
+    const closing = await startServer();
+    const { port } = new URL(closing.base);
+    const body = JSON.stringify(emptyTransfer);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString()));
+    const socketClosed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    socket.write(
+      'POST /uploadingRowingProgress HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 5)}`,
+    );
+    await delay(100);
+    const closed = closing.close();
+    await delay(100);
+    socket.write(body.slice(5));
+    await delay(200);
+    if (!socket.destroyed) socket.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    await Promise.race([socketClosed, delay(2000)]);
+    socket.destroy();
+    await closed;
+    const answers = received.split(/(?=HTTP\/1\.1 )/);
+    assert.equal(answers.length, 1, received);
+    assert.match(answers[0], /^HTTP\/1\.1 200 /);
+    assert.match(answers[0], /\r\nconnection: close\r\n/i);
+  });
+});
+
 type Wire = {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -267,6 +304,8 @@ describe('content answers on the wire', () => {
       ['x-gzip', 'gzip'],
       ['br;q=0, gzip', 'gzip'],
       ['*', 'gzip'],
+      ['gzip;q=0, *', 'identity'],
+      ['br;q=0, *', 'gzip'],
       ['deflate', 'identity'],
       ['identity', 'identity'],
     ];
