@@ -15,7 +15,13 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
-import { DEFAULT_REQUEST_TIMEOUT_MS, type RateLimits, type TrustProxy } from './config';
+import {
+  DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+  DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type RateLimits,
+  type TrustProxy,
+} from './config';
 import type { ContentSources } from './content/buildContent';
 import { createContentCache } from './content/cache';
 import { openLimits } from './limits';
@@ -64,6 +70,10 @@ export type AppOptions = {
   corsOrigin?: string | string[];
   /** How long a request, body and all, may take to arrive; then 408. */
   requestTimeoutMs?: number;
+  /** How long a kept connection may sit idle between requests. */
+  keepAliveTimeoutMs?: number;
+  /** Connections held at most; one past it is closed at once. */
+  maxConnections?: number;
   now?: () => number;
   storage?: StorageOptions;
 };
@@ -300,6 +310,7 @@ class OneLinePerExchange extends LogController {
 // Node checks request time-outs on this beat, so a slow body is cut within a second of its
 // allowance rather than up to 30 s later.
 const TIMEOUT_CHECK_MS = 1000;
+const DROP_LOG_MS = 1000;
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
@@ -335,6 +346,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: trustedProxies(options.trustProxy ?? 0),
     bodyLimit: 64 * 1024,
     requestTimeout,
+    keepAliveTimeout: options.keepAliveTimeoutMs ?? DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+    // The request time-outs start with a request's first byte; a connection that sends none is
+    // cut after as long, as is one that falls silent.
+    connectionTimeout: requestTimeout,
     http: {
       // A missing Host is refused in our own shape below.
       requireHostHeader: false,
@@ -353,6 +368,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       request.log.info({ req: request, res: { statusCode: status } }, 'request refused');
       reply.code(status).send(errorBody(errorName(status), errorMessage(error, status)));
     },
+  });
+
+  // Past the cap Node closes a new connection at once; many in a second are logged as one line.
+  app.server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
+  let dropped = 0;
+  app.server.on('drop', () => {
+    dropped += 1;
+    if (dropped > 1) return;
+    setTimeout(() => {
+      app.log.warn({ dropped }, 'connections refused: the connection cap is reached');
+      dropped = 0;
+    }, DROP_LOG_MS).unref();
   });
 
   // Answers Node would give in its own words, or not at all.

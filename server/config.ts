@@ -45,6 +45,10 @@ export type ServerConfig = {
   requestTimeoutMs: number;
   /** After SIGTERM, how long requests in flight may take before their connections are cut. */
   shutdownTimeoutMs: number;
+  /** How long a kept connection may sit idle between requests. */
+  keepAliveTimeoutMs: number;
+  /** Connections this process holds at most; one past it is closed at once. */
+  maxConnections: number;
   /** Uploads are refused once the database file would grow past this. */
   databaseMaxBytes: number;
   /** PostgreSQL in place of the SQLite file; null: SQLite. */
@@ -59,6 +63,8 @@ export type TrustProxy = number | string[];
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_SHUTDOWN_TIMEOUT_MS = 10_000;
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5000;
+export const DEFAULT_MAX_CONNECTIONS = 4096;
 export const DEFAULT_DATABASE_MAX_MB = 1024;
 export const DEFAULT_DATABASE_POOL_SIZE = 10;
 
@@ -170,11 +176,16 @@ function parseEngineUrl(name: string, value: string | undefined, schemes: string
   return text;
 }
 
-function parsePoolSize(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return DEFAULT_DATABASE_POOL_SIZE;
+function parseWhole(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  max: number,
+): number {
+  if (value === undefined || value.trim() === '') return fallback;
   const size = Number(value.trim());
-  if (!Number.isInteger(size) || size < 1 || size > 1000) {
-    throw new ConfigError(`DATABASE_POOL_SIZE must be a whole number of 1–1000, not "${value}"`);
+  if (!Number.isInteger(size) || size < 1 || size > max) {
+    throw new ConfigError(`${name} must be a whole number of 1–${max}, not "${value}"`);
   }
   return size;
 }
@@ -208,12 +219,31 @@ export function readConfig(env: Record<string, string | undefined> = process.env
         'milliseconds',
       ),
     ),
+    keepAliveTimeoutMs: Math.ceil(
+      parsePositive(
+        'KEEP_ALIVE_TIMEOUT_MS',
+        env.KEEP_ALIVE_TIMEOUT_MS,
+        DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+        'milliseconds',
+      ),
+    ),
+    maxConnections: parseWhole(
+      'MAX_CONNECTIONS',
+      env.MAX_CONNECTIONS,
+      DEFAULT_MAX_CONNECTIONS,
+      1_000_000,
+    ),
     databaseMaxBytes: Math.floor(
       parsePositive('DATABASE_MAX_MB', env.DATABASE_MAX_MB, DEFAULT_DATABASE_MAX_MB, 'megabytes') *
         MB,
     ),
     databaseUrl: parseEngineUrl('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:']),
-    databasePoolSize: parsePoolSize(env.DATABASE_POOL_SIZE),
+    databasePoolSize: parseWhole(
+      'DATABASE_POOL_SIZE',
+      env.DATABASE_POOL_SIZE,
+      DEFAULT_DATABASE_POOL_SIZE,
+      1000,
+    ),
     redisUrl: parseEngineUrl('REDIS_URL', env.REDIS_URL, ['redis:', 'rediss:']),
   };
 }
