@@ -36,7 +36,8 @@ export const noControlCharacters = v.check<string, string>(
  */
 export function cleanText(text: string, max = Infinity): string {
   const kept = text.replace(ALL_CONTROL_CHARACTERS, '');
-  return charCount(kept) <= max ? kept : [...kept].slice(0, max).join('');
+  // A text no longer in UTF-16 units than `max` is short enough without counting characters.
+  return kept.length <= max || charCount(kept) <= max ? kept : [...kept].slice(0, max).join('');
 }
 
 /** The rule for a text that another device shows: `min` to `max` characters, no controls. */
