@@ -40,6 +40,13 @@ import {
   type StorageOptions,
 } from './storage';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Bytes of the body as it arrived; 0 where there was none. */
+    bodyBytes: number;
+  }
+}
+
 export const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
 
 const PURGE_INTERVAL_MS = 60 * 60 * 1000;
@@ -268,6 +275,7 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
  */
 function acceptJsonOnly(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.decorateRequest('bodyBytes', 0);
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
     const encoding = request.headers['content-encoding'];
@@ -278,6 +286,7 @@ function acceptJsonOnly(app: FastifyInstance): void {
     if (charset && !/^utf-?8$/i.test(charset[1])) {
       return done(new RefusedBody(415, 'Send the body as application/json in UTF-8'), undefined);
     }
+    request.bodyBytes = (body as Buffer).length;
     let text: string;
     try {
       text = strictUtf8.decode(body as Buffer);
@@ -526,9 +535,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       pingStorage: () => storage.ping(),
       limits: options.rateLimits ? limits.configured : 'off',
       pingLimits: () => limits.ping(),
+      storageRoom: () => storage.roomLeft(),
     },
   });
-  const codeRoutes = { storage, now, rateLimits: options.rateLimits };
+  const codeRoutes = { storage, now, rateLimits: options.rateLimits, limits };
   registerShareCodeRoutes(app, codeRoutes);
   registerTransferRoutes(app, codeRoutes);
 

@@ -71,6 +71,14 @@ describe('settings from the environment', () => {
       [2500, 5000, 512 * 1024],
     );
     assert.deepEqual([set.keepAliveTimeoutMs, set.maxConnections], [2000, 100]);
+    assert.deepEqual(defaults.rateLimits?.progressUploadBytes, {
+      max: 32 * 1024 * 1024,
+      timeWindow: 24 * 60 * 60 * 1000,
+    });
+    assert.equal(
+      readConfig({ PROGRESS_DAILY_MB: '8' }).rateLimits?.progressUploadBytes?.max,
+      8 * 1024 * 1024,
+    );
     assert.throws(() => readConfig({ MAX_CONNECTIONS: '0' }), /MAX_CONNECTIONS must be a whole/);
   });
 

@@ -11,10 +11,19 @@ export type RateLimits = {
   workoutDownload: RateLimit;
   progressUpload: RateLimit;
   progressDownload: RateLimit;
+  /** Bytes of progress uploads an address may send in a window; absent: no such allowance. */
+  progressUploadBytes?: RateLimit;
 };
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const MiB = 1024 * 1024;
+
+// A whole history of years is a few MiB; a rower moves it a few times on a busy day. Eleven
+// addresses sending the largest uploads allowed would otherwise fill the default ceiling in
+// half a minute.
+export const DEFAULT_PROGRESS_DAILY_MB = 32;
 
 // Per client address. A progress code is five characters from 31, so with ten tries an hour
 // one address needs on the order of months to hit any of a thousand live codes.
@@ -23,6 +32,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   workoutDownload: { max: 60, timeWindow: MINUTE },
   progressUpload: { max: 10, timeWindow: HOUR },
   progressDownload: { max: 10, timeWindow: HOUR },
+  progressUploadBytes: { max: DEFAULT_PROGRESS_DAILY_MB * MiB, timeWindow: DAY },
 };
 
 export type ServerConfig = {
@@ -190,7 +200,22 @@ function parseWhole(
   return size;
 }
 
-const MB = 1024 * 1024;
+function readRateLimits(env: Record<string, string | undefined>): RateLimits | null {
+  if (env.RATE_LIMITS === 'off') return null;
+  if (env.PROGRESS_DAILY_MB === undefined || env.PROGRESS_DAILY_MB.trim() === '') {
+    return DEFAULT_RATE_LIMITS;
+  }
+  const megabytes = parsePositive(
+    'PROGRESS_DAILY_MB',
+    env.PROGRESS_DAILY_MB,
+    DEFAULT_PROGRESS_DAILY_MB,
+    'megabytes',
+  );
+  return {
+    ...DEFAULT_RATE_LIMITS,
+    progressUploadBytes: { max: Math.floor(megabytes * MiB), timeWindow: DAY },
+  };
+}
 
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   return {
@@ -198,7 +223,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     host: env.HOST?.trim() || '127.0.0.1',
     databasePath: resolveDatabasePath(env.DATABASE_PATH),
     publicUrl: parsePublicUrl(env.PUBLIC_URL),
-    rateLimits: env.RATE_LIMITS === 'off' ? null : DEFAULT_RATE_LIMITS,
+    rateLimits: readRateLimits(env),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     corsOrigin: parseCorsOrigin(env.CORS_ORIGIN),
@@ -235,7 +260,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     ),
     databaseMaxBytes: Math.floor(
       parsePositive('DATABASE_MAX_MB', env.DATABASE_MAX_MB, DEFAULT_DATABASE_MAX_MB, 'megabytes') *
-        MB,
+        MiB,
     ),
     databaseUrl: parseEngineUrl('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:']),
     databasePoolSize: parseWhole(

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { normalizeCode } from '../codes';
 import type { RateLimit, RateLimits } from '../config';
+import type { Limits } from '../limits';
 import type { Storage } from '../storage';
 import { checkSharedWorkoutUpload } from '../validation';
 import { errorBody } from './reply';
@@ -13,6 +14,8 @@ export type CodeRouteOptions = {
   storage: Storage;
   now: () => number;
   rateLimits: RateLimits | null;
+  /** Where counts beyond the request limits (bytes uploaded) are kept. */
+  limits: Limits;
 };
 
 type IdQuery = { Querystring: { id?: string | string[] } };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { normalizeCode } from '../codes';
+import { addressKey } from '../limits';
 import { checkTransferUpload } from '../validation';
 import { errorBody } from './reply';
 import { limitedBy, type CodeRouteOptions } from './shareCodes';
@@ -12,7 +13,8 @@ export const PROGRESS_BODY_LIMIT = 10 * 1024 * 1024;
 type IdQuery = { Querystring: { id?: string | string[] } };
 
 export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
-  const { storage, now, rateLimits } = options;
+  const { storage, now, rateLimits, limits } = options;
+  const daily = rateLimits?.progressUploadBytes;
 
   app.post(
     '/uploadingRowingProgress',
@@ -23,8 +25,31 @@ export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteO
     async (request, reply) => {
       const checked = checkTransferUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
-      const code = await storage.saveProgress(checked.value, now());
-      return reply.send({ result: code });
+      if (!daily) return reply.send({ result: await storage.saveProgress(checked.value, now()) });
+      // Bytes a day per address, so a few addresses cannot fill the store in a minute; what is
+      // refused or not stored is given back.
+      const key = `progress-bytes:${addressKey(request.ip)}`;
+      const bytes = request.bodyBytes;
+      const tally = await limits.tally(key, bytes, daily.timeWindow);
+      if (tally.total > daily.max) {
+        await limits.tally(key, -bytes, daily.timeWindow);
+        const seconds = Math.max(1, Math.ceil(tally.resetInMs / 1000));
+        return reply
+          .code(429)
+          .header('retry-after', String(seconds))
+          .send(
+            errorBody(
+              'rate_limited',
+              `This address has sent its uploads for today; try again in ${Math.ceil(seconds / 3600)} h`,
+            ),
+          );
+      }
+      try {
+        return reply.send({ result: await storage.saveProgress(checked.value, now()) });
+      } catch (error) {
+        await limits.tally(key, -bytes, daily.timeWindow);
+        throw error;
+      }
     },
   );
 
