@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { normalizeCode } from '../codes';
 import { addressKey } from '../limits';
@@ -16,33 +16,49 @@ export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteO
   const { storage, now, rateLimits, limits } = options;
   const daily = rateLimits?.progressUploadBytes;
 
+  // Bytes a day per address, so a few addresses cannot fill the store in a minute.
+  const dailyKey = (ip: string) => `progress-bytes:${addressKey(ip)}`;
+  const refuseForToday = (reply: FastifyReply, resetInMs: number) => {
+    const seconds = Math.max(1, Math.ceil(resetInMs / 1000));
+    return reply
+      .code(429)
+      .header('retry-after', String(seconds))
+      .send(
+        errorBody(
+          'rate_limited',
+          `This address has sent its uploads for today; try again in ${Math.ceil(seconds / 3600)} h`,
+        ),
+      );
+  };
+  // A body that cannot fit what is left of the day is refused before it is read.
+  const checkDailyFirst = daily
+    ? {
+        preParsing: async (request: FastifyRequest, reply: FastifyReply) => {
+          const declared = Number(request.headers['content-length'] ?? 0) || 0;
+          const tally = await limits.tally(dailyKey(request.ip), 0, daily.timeWindow);
+          if (tally.total + declared > daily.max) return refuseForToday(reply, tally.resetInMs);
+        },
+      }
+    : {};
+
   app.post(
     '/uploadingRowingProgress',
     {
       bodyLimit: PROGRESS_BODY_LIMIT,
       ...limitedBy(app, 'progress-upload', rateLimits?.progressUpload),
+      ...checkDailyFirst,
     },
     async (request, reply) => {
       const checked = checkTransferUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
       if (!daily) return reply.send({ result: await storage.saveProgress(checked.value, now()) });
-      // Bytes a day per address, so a few addresses cannot fill the store in a minute; what is
-      // refused or not stored is given back.
-      const key = `progress-bytes:${addressKey(request.ip)}`;
+      // What is refused or not stored is given back.
+      const key = dailyKey(request.ip);
       const bytes = request.bodyBytes;
       const tally = await limits.tally(key, bytes, daily.timeWindow);
       if (tally.total > daily.max) {
         await limits.tally(key, -bytes, daily.timeWindow);
-        const seconds = Math.max(1, Math.ceil(tally.resetInMs / 1000));
-        return reply
-          .code(429)
-          .header('retry-after', String(seconds))
-          .send(
-            errorBody(
-              'rate_limited',
-              `This address has sent its uploads for today; try again in ${Math.ceil(seconds / 3600)} h`,
-            ),
-          );
+        return refuseForToday(reply, tally.resetInMs);
       }
       try {
         return reply.send({ result: await storage.saveProgress(checked.value, now()) });
