@@ -447,6 +447,12 @@ for (const [engine, redisUrl, skip] of [
       }
     });
 
+    /** A guessed progress code sent through the proxy on behalf of `from`: its status. */
+    const guessThrough = (server: RunningServer) => (from: string) =>
+      getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
+        headers: { 'X-Forwarded-For': from },
+      }).then((answer) => answer.status);
+
     it('count a whole IPv6 /64 as one client, so rotating addresses buys no guesses', async () => {
       const limit = { max: 2, timeWindow: 60_000 };
       const server = await startLimited({
@@ -458,10 +464,7 @@ for (const [engine, redisUrl, skip] of [
           progressDownload: limit,
         },
       });
-      const guess = (from: string) =>
-        getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
-          headers: { 'X-Forwarded-For': from },
-        }).then((answer) => answer.status);
+      const guess = guessThrough(server);
       try {
         const table: [from: string, status: number][] = [
           ['2001:db8:1:2::1', 404],
@@ -570,10 +573,7 @@ for (const [engine, redisUrl, skip] of [
     it('read a forwarded address without its port or brackets, and ignore one that is none', async () => {
       for (const trustProxy of [1, ['loopback']]) {
         const server = await startLimited({ trustProxy, rateLimits: allowance(2) });
-        const guess = (from: string) =>
-          getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
-            headers: { 'X-Forwarded-For': from },
-          }).then((answer) => answer.status);
+        const guess = guessThrough(server);
         try {
           const table: [from: string, status: number][] = [
             ['203.0.113.5:1001', 404],
