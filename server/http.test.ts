@@ -87,6 +87,11 @@ describe('error answers', () => {
     const progress = (body: Record<string, unknown>) =>
       postJson(`${server.base}/uploadingRowingProgress`, { ...emptyTransfer, ...body });
     const table: [what: string, answer: Promise<JsonResponse>, message: string][] = [
+      [
+        'a body that is a long text',
+        postJson(`${server.base}/uploadingRowingProgress`, JSON.stringify(long)),
+        'body must be an object',
+      ],
       ['a list that is a long text', progress({ completed: long }), 'completed must be a list'],
       ['a text that is a number', progress({ activePlan: 7 }), 'activePlan must be a text'],
       [
