@@ -193,7 +193,7 @@ const trustedProxies = (trust: TrustProxy) =>
       : false;
 
 /** An address as a proxy may write it, without a port or brackets; null when it is none. */
-export function plainAddress(value: string): string | null {
+function plainAddress(value: string): string | null {
   const text = value.trim();
   const bracketed = /^\[([^\]]+)\](?::\d{1,5})?$/.exec(text);
   const address = bracketed
@@ -247,7 +247,7 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
 }
 
 /** An error answer written straight to a socket, where no reply object exists. */
-export function rawErrorAnswer(status: number, message: string): string {
+function rawErrorAnswer(status: number, message: string): string {
   const body = JSON.stringify(errorBody(errorName(status), message));
   return (
     `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +

@@ -1,6 +1,8 @@
 // Where the per-address allowances are counted: this process's memory, or Redis so that every
 // instance behind a load balancer draws on the same count. Should Redis go away, requests are
 // counted in memory until it is back rather than refused, and the change is logged once.
+import { isIP } from 'node:net';
+
 import type {
   FastifyRateLimitOptions,
   FastifyRateLimitStore,
@@ -8,8 +10,6 @@ import type {
 } from '@fastify/rate-limit';
 import LocalStore from '@fastify/rate-limit/store/LocalStore.js';
 import RedisStore from '@fastify/rate-limit/store/RedisStore.js';
-import { isIP } from 'node:net';
-
 import type { FastifyBaseLogger } from 'fastify';
 import { Redis } from 'ioredis';
 
@@ -47,7 +47,7 @@ const PAUSE_AFTER_FAILURE_MS = 2000;
 
 /**
  * An address as the allowances count it: IPv6 by its /64, as the rate limiter does, since one
- * connection is given a whole /64 to pick addresses from.
+ * subscriber is given a whole /64 to pick addresses from.
  */
 export function addressKey(address: string): string {
   const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
