@@ -1,5 +1,5 @@
-import { STATUS_CODES } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { isIP, type AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
@@ -15,7 +15,13 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
-import { DEFAULT_REQUEST_TIMEOUT_MS, type RateLimits, type TrustProxy } from './config';
+import {
+  DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+  DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type RateLimits,
+  type TrustProxy,
+} from './config';
 import type { ContentSources } from './content/buildContent';
 import { createContentCache } from './content/cache';
 import { openLimits } from './limits';
@@ -33,6 +39,13 @@ import {
   type Storage,
   type StorageOptions,
 } from './storage';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Bytes of the body as it arrived; 0 where there was none. */
+    bodyBytes: number;
+  }
+}
 
 export const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -64,6 +77,10 @@ export type AppOptions = {
   corsOrigin?: string | string[];
   /** How long a request, body and all, may take to arrive; then 408. */
   requestTimeoutMs?: number;
+  /** How long a kept connection may sit idle between requests. */
+  keepAliveTimeoutMs?: number;
+  /** Connections held at most; one past it is closed at once. */
+  maxConnections?: number;
   now?: () => number;
   storage?: StorageOptions;
 };
@@ -126,10 +143,12 @@ const ERROR_NAMES: Record<number, string> = {
   400: 'bad_request',
   403: 'forbidden',
   404: 'not_found',
+  405: 'method_not_allowed',
   408: 'timeout',
   413: 'body_too_large',
   414: 'uri_too_long',
   415: 'unsupported_media_type',
+  417: 'expectation_failed',
   429: 'rate_limited',
   431: 'headers_too_large',
   503: 'unavailable',
@@ -150,6 +169,7 @@ const errorName = (status: number): string =>
   ERROR_NAMES[status] ?? (status >= 500 ? 'server_error' : 'bad_request');
 
 const errorMessage = (error: FastifyError, status: number): string => {
+  if (error instanceof RefusedBody) return error.message;
   // The rate limiter's own text ("try again in 1 minute") names nothing the client sent.
   if (status === 429) return error.message;
   if (error.code && ERROR_MESSAGES[error.code]) return ERROR_MESSAGES[error.code];
@@ -172,6 +192,44 @@ const trustedProxies = (trust: TrustProxy) =>
       ? (_address: string, index: number) => index < trust
       : false;
 
+/** An address as a proxy may write it, without a port or brackets; null when it is none. */
+function plainAddress(value: string): string | null {
+  const text = value.trim();
+  const bracketed = /^\[([^\]]+)\](?::\d{1,5})?$/.exec(text);
+  const address = bracketed
+    ? bracketed[1]
+    : /^[\d.]+:\d{1,5}$/.test(text)
+      ? text.slice(0, text.lastIndexOf(':'))
+      : text;
+  return isIP(address) === 0 ? null : address;
+}
+
+/**
+ * X-Forwarded-For with each entry as a plain address, read before anything believes it: a port
+ * would give one client a fresh allowance per port. An entry that is no address ends the list
+ * there, so the request counts as the proxy's that passed it on, never as an entry to its left,
+ * which the client may have written.
+ */
+function normalizeForwarded(request: IncomingMessage): void {
+  const header = request.headers['x-forwarded-for'];
+  if (header === undefined) return;
+  const entries = (Array.isArray(header) ? header.join(',') : header).split(',');
+  const kept: string[] = [];
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    const address = plainAddress(entries[i]);
+    if (address === null) break;
+    kept.unshift(address);
+  }
+  if (kept.length === 0) delete request.headers['x-forwarded-for'];
+  else request.headers['x-forwarded-for'] = kept.join(', ');
+}
+
+/** A raw request's line for the log, for answers Node asks for before Fastify sees the request. */
+const refusedLine = (request: IncomingMessage, statusCode: number) => ({
+  req: request,
+  res: { statusCode },
+});
+
 /**
  * Answers a request the HTTP parser gave up on (malformed, headers too large, too slow) in
  * the shape of every other error, then drops the connection.
@@ -184,14 +242,59 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
       : error.code === 'HPE_HEADER_OVERFLOW'
         ? [431, 'The request headers are too large']
         : [400, 'The request could not be read'];
-  const body = JSON.stringify(errorBody(errorName(status), message));
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
+  if (socket.writable) socket.write(rawErrorAnswer(status, message));
   socket.destroy();
+}
+
+/** An error answer written straight to a socket, where no reply object exists. */
+function rawErrorAnswer(status: number, message: string): string {
+  const body = JSON.stringify(errorBody(errorName(status), message));
+  return (
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `X-Content-Type-Options: nosniff\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+    `Connection: close\r\n\r\n${body}`
+  );
+}
+
+/** A body refused before it is read, in our own words. */
+class RefusedBody extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Bodies are JSON in UTF-8 and nothing else: not plain text (which any web page may send
+ * without asking first), not compressed, not in another charset, and never with bytes that are
+ * no UTF-8 quietly turned into replacement characters.
+ */
+function acceptJsonOnly(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.decorateRequest('bodyBytes', 0);
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    const encoding = request.headers['content-encoding'];
+    if (encoding !== undefined && encoding.trim().toLowerCase() !== 'identity') {
+      return done(new RefusedBody(415, 'Send the body without a Content-Encoding'), undefined);
+    }
+    const charset = /;\s*charset\s*=\s*"?([^";\s]*)/i.exec(request.headers['content-type'] ?? '');
+    if (charset && !/^utf-?8$/i.test(charset[1])) {
+      return done(new RefusedBody(415, 'Send the body as application/json in UTF-8'), undefined);
+    }
+    request.bodyBytes = (body as Buffer).length;
+    let text: string;
+    try {
+      text = strictUtf8.decode(body as Buffer);
+    } catch {
+      return done(new RefusedBody(400, 'The body is not valid UTF-8'), undefined);
+    }
+    parseJson(request, text, done);
+  });
 }
 
 /**
@@ -216,6 +319,7 @@ class OneLinePerExchange extends LogController {
 // Node checks request time-outs on this beat, so a slow body is cut within a second of its
 // allowance rather than up to 30 s later.
 const TIMEOUT_CHECK_MS = 1000;
+const DROP_LOG_MS = 1000;
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
@@ -251,7 +355,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: trustedProxies(options.trustProxy ?? 0),
     bodyLimit: 64 * 1024,
     requestTimeout,
+    keepAliveTimeout: options.keepAliveTimeoutMs ?? DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+    // The request time-outs start with a request's first byte; a connection that sends none is
+    // cut after as long, as is one that falls silent.
+    connectionTimeout: requestTimeout,
     http: {
+      // A missing Host is refused in our own shape below.
+      requireHostHeader: false,
       // Set after the server is made, as Fastify does, the request time-out leaves Node's
       // 60 s headers time-out standing, and the later of the two is what a slow body gets.
       headersTimeout: requestTimeout,
@@ -269,8 +379,61 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
-  // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape.
+  // Past the cap Node closes a new connection at once; many in a second are logged as one line.
+  app.server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
+  let dropped = 0;
+  app.server.on('drop', () => {
+    dropped += 1;
+    if (dropped > 1) return;
+    setTimeout(() => {
+      app.log.warn({ dropped }, 'connections refused: the connection cap is reached');
+      dropped = 0;
+    }, DROP_LOG_MS).unref();
+  });
+
+  // Answers Node would give in its own words, or not at all.
+  app.server.prependListener('request', (request: IncomingMessage) => {
+    if (options.trustProxy) normalizeForwarded(request);
+  });
+  app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
+    app.log.info(refusedLine(request, 417), 'request refused');
+    const body = JSON.stringify(
+      errorBody(errorName(417), 'The server meets no expectation but 100-continue'),
+    );
+    response.writeHead(417, {
+      'content-type': 'application/json; charset=utf-8',
+      'x-content-type-options': 'nosniff',
+      'content-length': Buffer.byteLength(body),
+      connection: 'close',
+    });
+    response.end(body);
+  });
+  app.server.on('connect', (request: IncomingMessage, socket: Duplex) => {
+    app.log.info(refusedLine(request, 405), 'request refused');
+    socket.on('error', () => socket.destroy());
+    socket.end(rawErrorAnswer(405, 'This server is no proxy'));
+  });
+  // From the start of a shutdown every answer ends its connection, so a kept one takes no
+  // further request.
+  let draining = false;
+  app.addHook('preClose', (done) => {
+    draining = true;
+    done();
+  });
+  // HTTP/1.1 needs a Host; Node's own refusal would be an empty 400, unlogged.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.raw.headers.host === undefined && request.raw.httpVersion === '1.1') {
+      reply.code(400).send(errorBody('bad_request', 'The request names no Host'));
+      return;
+    }
+    done();
+  });
+
+  // Any error answer that is not ours yet (a plugin's plain text, say) gets our shape. No
+  // answer is to be read as another type than the one it names.
   app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (draining) reply.header('connection', 'close');
     const status = reply.statusCode;
     const type = reply.getHeader('content-type');
     if (status < 400 || (typeof type === 'string' && type.startsWith('application/json'))) {
@@ -281,6 +444,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   log = app.log;
+  acceptJsonOnly(app);
   const limits = openLimits(options.rateLimits ? (options.redisUrl ?? null) : null, app.log);
 
   const purge = () =>
@@ -371,9 +535,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       pingStorage: () => storage.ping(),
       limits: options.rateLimits ? limits.configured : 'off',
       pingLimits: () => limits.ping(),
+      storageRoom: () => storage.roomLeft(),
     },
   });
-  const codeRoutes = { storage, now, rateLimits: options.rateLimits };
+  const codeRoutes = { storage, now, rateLimits: options.rateLimits, limits };
   registerShareCodeRoutes(app, codeRoutes);
   registerTransferRoutes(app, codeRoutes);
 

@@ -210,7 +210,7 @@ describe('share codes and progress transfer', () => {
       });
     }
     for (const [type, status] of [
-      ['text/plain', 400],
+      ['text/plain', 415],
       ['application/xml', 415],
     ] as const) {
       it(`uploadingRowingCustomWorkout sent as ${type}`, async () => {
@@ -377,6 +377,35 @@ describe('database ceiling', () => {
 });
 
 // The same allowances whether counted in this process or in Redis.
+describe('a full store', () => {
+  it('is reported by /health', async () => {
+    const scratch = tempDir();
+    const server = await startServer({
+      databasePath: path.join(scratch.dir, 'full.db'),
+      storage: { maxBytes: PROGRESS_BODY_LIMIT + 2 * 1024 * 1024 },
+    });
+    try {
+      const health = async () => (await getJson(`${server.base}/health`)).body;
+      assert.deepEqual(await health(), {
+        status: 'ok',
+        engines: { storage: 'sqlite', limits: 'off' },
+      });
+      const bulky = { ...soundTransfer, activePlan: 'x'.repeat(3 * 1024 * 1024) };
+      assert.equal((await postJson(`${server.base}/uploadingRowingProgress`, bulky)).status, 200);
+      // Health is read at most once a second.
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      assert.deepEqual(await health(), {
+        status: 'degraded',
+        engines: { storage: 'sqlite', limits: 'off' },
+        full: ['storage'],
+      });
+    } finally {
+      await server.close();
+      scratch.remove();
+    }
+  });
+});
+
 for (const [engine, redisUrl, skip] of [
   ['memory', null, false],
   ['Redis', engineUrl('redis'), skipWithout('redis')],
@@ -418,6 +447,12 @@ for (const [engine, redisUrl, skip] of [
       }
     });
 
+    /** A guessed progress code sent through the proxy on behalf of `from`: its status. */
+    const guessThrough = (server: RunningServer) => (from: string) =>
+      getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
+        headers: { 'X-Forwarded-For': from },
+      }).then((answer) => answer.status);
+
     it('count a whole IPv6 /64 as one client, so rotating addresses buys no guesses', async () => {
       const limit = { max: 2, timeWindow: 60_000 };
       const server = await startLimited({
@@ -429,10 +464,7 @@ for (const [engine, redisUrl, skip] of [
           progressDownload: limit,
         },
       });
-      const guess = (from: string) =>
-        getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`, {
-          headers: { 'X-Forwarded-For': from },
-        }).then((answer) => answer.status);
+      const guess = guessThrough(server);
       try {
         const table: [from: string, status: number][] = [
           ['2001:db8:1:2::1', 404],
@@ -488,6 +520,75 @@ for (const [engine, redisUrl, skip] of [
             );
           } finally {
             await fresh.close();
+          }
+        } finally {
+          await server.close();
+        }
+      }
+    });
+
+    it('hold an address to a daily byte allowance of progress uploads, shared where Redis is', async () => {
+      const DAY = 24 * 60 * 60 * 1000;
+      const body = { ...soundTransfer, activePlan: 'x'.repeat(400 * 1024) };
+      const size = Buffer.byteLength(JSON.stringify(body));
+      const rateLimits = {
+        ...allowance(100),
+        progressUploadBytes: { max: 2.5 * size, timeWindow: DAY },
+      };
+      const one = await startLimited({ trustProxy: 1, rateLimits });
+      const other = await startServer({ trustProxy: 1, rateLimits, redisUrl });
+      const send = (server: RunningServer, from: string) =>
+        getJson(`${server.base}/uploadingRowingProgress`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': from },
+          body: JSON.stringify(body),
+        });
+      try {
+        const statuses = [];
+        for (let i = 0; i < 2; i += 1) statuses.push((await send(one, '203.0.113.20')).status);
+        assert.deepEqual(statuses, [200, 200]);
+        const refused = await send(one, '203.0.113.20');
+        assert.equal(refused.status, 429);
+        assert.equal((refused.body as { error: string }).error, 'rate_limited');
+        const wait = Number(refused.headers.get('retry-after'));
+        assert.ok(wait > 23 * 3600 && wait <= 24 * 3600, `Retry-After: ${wait}`);
+        // The refused bytes are not counted: a small upload still fits.
+        const small = await getJson(`${one.base}/uploadingRowingProgress`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': '203.0.113.20' },
+          body: JSON.stringify(soundTransfer),
+        });
+        assert.equal(small.status, 200);
+        assert.equal((await send(one, '203.0.113.21')).status, 200, 'another address');
+        assert.equal(
+          (await send(other, '203.0.113.20')).status,
+          redisUrl ? 429 : 200,
+          'through another instance',
+        );
+      } finally {
+        await Promise.all([one.close(), other.close()]);
+      }
+    });
+
+    it('read a forwarded address without its port or brackets, and ignore one that is none', async () => {
+      for (const trustProxy of [1, ['loopback']]) {
+        const server = await startLimited({ trustProxy, rateLimits: allowance(2) });
+        const guess = guessThrough(server);
+        try {
+          const table: [from: string, status: number][] = [
+            ['203.0.113.5:1001', 404],
+            ['203.0.113.5:1002', 404],
+            ['203.0.113.5', 429],
+            ['[2001:db8:5::1]:443', 404],
+            ['[2001:db8:5::2]', 404],
+            ['2001:db8:5::3', 429],
+            // Not an address: the request counts as the proxy's own, one allowance for all.
+            ['not-an-address', 404],
+            ['also not one', 404],
+            ['203.0.113.256', 429],
+          ];
+          for (const [from, status] of table) {
+            assert.equal(await guess(from), status, `${JSON.stringify(trustProxy)} ${from}`);
           }
         } finally {
           await server.close();

@@ -57,15 +57,29 @@ describe('settings from the environment', () => {
     assert.equal(defaults.shutdownTimeoutMs, 10_000);
     assert.equal(defaults.requestTimeoutMs, 30_000);
     assert.equal(defaults.databaseMaxBytes, 1024 * 1024 * 1024);
+    assert.equal(defaults.keepAliveTimeoutMs, 5000);
+    assert.equal(defaults.maxConnections, 4096);
     const set = readConfig({
       SHUTDOWN_TIMEOUT_MS: '2500',
       REQUEST_TIMEOUT_MS: '5000',
       DATABASE_MAX_MB: '0.5',
+      KEEP_ALIVE_TIMEOUT_MS: '2000',
+      MAX_CONNECTIONS: '100',
     });
     assert.deepEqual(
       [set.shutdownTimeoutMs, set.requestTimeoutMs, set.databaseMaxBytes],
       [2500, 5000, 512 * 1024],
     );
+    assert.deepEqual([set.keepAliveTimeoutMs, set.maxConnections], [2000, 100]);
+    assert.deepEqual(defaults.rateLimits?.progressUploadBytes, {
+      max: 32 * 1024 * 1024,
+      timeWindow: 24 * 60 * 60 * 1000,
+    });
+    assert.equal(
+      readConfig({ PROGRESS_DAILY_MB: '8' }).rateLimits?.progressUploadBytes?.max,
+      8 * 1024 * 1024,
+    );
+    assert.throws(() => readConfig({ MAX_CONNECTIONS: '0' }), /MAX_CONNECTIONS must be a whole/);
   });
 
   it('use SQLite and memory unless the engines for running at scale are named', () => {

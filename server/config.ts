@@ -11,10 +11,19 @@ export type RateLimits = {
   workoutDownload: RateLimit;
   progressUpload: RateLimit;
   progressDownload: RateLimit;
+  /** Bytes of progress uploads an address may send in a window; absent: no such allowance. */
+  progressUploadBytes?: RateLimit;
 };
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const MiB = 1024 * 1024;
+
+// A whole history of years is a few MiB; a rower moves it a few times on a busy day. Eleven
+// addresses sending the largest uploads allowed would otherwise fill the default ceiling in
+// half a minute.
+export const DEFAULT_PROGRESS_DAILY_MB = 32;
 
 // Per client address. A progress code is five characters from 31, so with ten tries an hour
 // one address needs on the order of months to hit any of a thousand live codes.
@@ -23,6 +32,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   workoutDownload: { max: 60, timeWindow: MINUTE },
   progressUpload: { max: 10, timeWindow: HOUR },
   progressDownload: { max: 10, timeWindow: HOUR },
+  progressUploadBytes: { max: DEFAULT_PROGRESS_DAILY_MB * MiB, timeWindow: DAY },
 };
 
 export type ServerConfig = {
@@ -45,6 +55,10 @@ export type ServerConfig = {
   requestTimeoutMs: number;
   /** After SIGTERM, how long requests in flight may take before their connections are cut. */
   shutdownTimeoutMs: number;
+  /** How long a kept connection may sit idle between requests. */
+  keepAliveTimeoutMs: number;
+  /** Connections this process holds at most; one past it is closed at once. */
+  maxConnections: number;
   /** Uploads are refused once the database file would grow past this. */
   databaseMaxBytes: number;
   /** PostgreSQL in place of the SQLite file; null: SQLite. */
@@ -59,6 +73,8 @@ export type TrustProxy = number | string[];
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_SHUTDOWN_TIMEOUT_MS = 10_000;
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5000;
+export const DEFAULT_MAX_CONNECTIONS = 4096;
 export const DEFAULT_DATABASE_MAX_MB = 1024;
 export const DEFAULT_DATABASE_POOL_SIZE = 10;
 
@@ -170,16 +186,36 @@ function parseEngineUrl(name: string, value: string | undefined, schemes: string
   return text;
 }
 
-function parsePoolSize(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return DEFAULT_DATABASE_POOL_SIZE;
+function parseWhole(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  max: number,
+): number {
+  if (value === undefined || value.trim() === '') return fallback;
   const size = Number(value.trim());
-  if (!Number.isInteger(size) || size < 1 || size > 1000) {
-    throw new ConfigError(`DATABASE_POOL_SIZE must be a whole number of 1–1000, not "${value}"`);
+  if (!Number.isInteger(size) || size < 1 || size > max) {
+    throw new ConfigError(`${name} must be a whole number of 1–${max}, not "${value}"`);
   }
   return size;
 }
 
-const MB = 1024 * 1024;
+function readRateLimits(env: Record<string, string | undefined>): RateLimits | null {
+  if (env.RATE_LIMITS === 'off') return null;
+  if (env.PROGRESS_DAILY_MB === undefined || env.PROGRESS_DAILY_MB.trim() === '') {
+    return DEFAULT_RATE_LIMITS;
+  }
+  const megabytes = parsePositive(
+    'PROGRESS_DAILY_MB',
+    env.PROGRESS_DAILY_MB,
+    DEFAULT_PROGRESS_DAILY_MB,
+    'megabytes',
+  );
+  return {
+    ...DEFAULT_RATE_LIMITS,
+    progressUploadBytes: { max: Math.floor(megabytes * MiB), timeWindow: DAY },
+  };
+}
 
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   return {
@@ -187,7 +223,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     host: env.HOST?.trim() || '127.0.0.1',
     databasePath: resolveDatabasePath(env.DATABASE_PATH),
     publicUrl: parsePublicUrl(env.PUBLIC_URL),
-    rateLimits: env.RATE_LIMITS === 'off' ? null : DEFAULT_RATE_LIMITS,
+    rateLimits: readRateLimits(env),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     corsOrigin: parseCorsOrigin(env.CORS_ORIGIN),
@@ -208,12 +244,31 @@ export function readConfig(env: Record<string, string | undefined> = process.env
         'milliseconds',
       ),
     ),
+    keepAliveTimeoutMs: Math.ceil(
+      parsePositive(
+        'KEEP_ALIVE_TIMEOUT_MS',
+        env.KEEP_ALIVE_TIMEOUT_MS,
+        DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+        'milliseconds',
+      ),
+    ),
+    maxConnections: parseWhole(
+      'MAX_CONNECTIONS',
+      env.MAX_CONNECTIONS,
+      DEFAULT_MAX_CONNECTIONS,
+      1_000_000,
+    ),
     databaseMaxBytes: Math.floor(
       parsePositive('DATABASE_MAX_MB', env.DATABASE_MAX_MB, DEFAULT_DATABASE_MAX_MB, 'megabytes') *
-        MB,
+        MiB,
     ),
     databaseUrl: parseEngineUrl('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:']),
-    databasePoolSize: parsePoolSize(env.DATABASE_POOL_SIZE),
+    databasePoolSize: parseWhole(
+      'DATABASE_POOL_SIZE',
+      env.DATABASE_POOL_SIZE,
+      DEFAULT_DATABASE_POOL_SIZE,
+      1000,
+    ),
     redisUrl: parseEngineUrl('REDIS_URL', env.REDIS_URL, ['redis:', 'rediss:']),
   };
 }

@@ -2,13 +2,29 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { setTimeout as delay } from 'node:timers/promises';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { createHttpClient } from '../src/platform/http/client';
-import { rawRequest, startServer, type RunningServer } from './testing';
+import {
+  getJson,
+  postJson,
+  rawRequest,
+  startServer,
+  type JsonResponse,
+  type RawResponse,
+  type RunningServer,
+} from './testing';
 
 // Marks what the client sent, so an answer that quotes it is caught.
 const JUNK = 'QzJUNKqZ';
+
+const emptyTransfer = {
+  completed: [],
+  completed_session_workouts: [],
+  activePlan: 'introToRowing',
+  custom_workouts: [],
+};
 
 let server: RunningServer;
 before(async () => {
@@ -51,12 +67,141 @@ describe('error answers', () => {
       ['a body of another type', post(`application/x-${JUNK}`, JUNK), 415],
       ['a body that is not JSON', post('application/json', `{"workout": ${JUNK}}`), 400],
       ['a body with a forbidden key', post('application/json', '{"__proto__": {"x": 1}}'), 400],
+      ['a request without a Host', `GET /health HTTP/1.1\r\nConnection: close\r\n\r\n`, 400],
+      [
+        'an expectation the server cannot meet',
+        post('application/json', '{}').replace('\r\n\r\n', `\r\nExpect: ${JUNK}\r\n\r\n`),
+        417,
+      ],
+      ['a CONNECT', `CONNECT ${JUNK}.test:443 HTTP/1.1\r\nHost: ${JUNK}.test:443\r\n\r\n`, 405],
     ];
     for (const [what, request, status] of table) {
       const answer = await rawRequest(server.base, request);
       assert.equal(answer.status, status, what);
       assertErrorShape(answer, what);
     }
+  });
+
+  it('name the field and the rule in fixed words, however long the value sent', async () => {
+    const long = JUNK.repeat(250_000);
+    const progress = (body: Record<string, unknown>) =>
+      postJson(`${server.base}/uploadingRowingProgress`, { ...emptyTransfer, ...body });
+    const table: [what: string, answer: Promise<JsonResponse>, message: string][] = [
+      [
+        'a body that is a long text',
+        postJson(`${server.base}/uploadingRowingProgress`, JSON.stringify(long)),
+        'body must be an object',
+      ],
+      ['a list that is a long text', progress({ completed: long }), 'completed must be a list'],
+      ['a text that is a number', progress({ activePlan: 7 }), 'activePlan must be a text'],
+      [
+        'a record that is a long text',
+        progress({ custom_workouts: [long] }),
+        'custom_workouts[0] must be an object',
+      ],
+      [
+        'a missing field',
+        postJson(`${server.base}/uploadingRowingCustomWorkout`, {
+          workout: { name: 'Easy' },
+        }),
+        'workout.steps is missing',
+      ],
+      [
+        'a workout that is a long text',
+        postJson(`${server.base}/uploadingRowingCustomWorkout`, { workout: JUNK }),
+        'workout must be an object',
+      ],
+    ];
+    for (const [what, pending, message] of table) {
+      const answer = await pending;
+      assert.equal(answer.status, 400, what);
+      assert.deepEqual(answer.body, { error: 'invalid_body', message }, what);
+    }
+  });
+
+  it('refuse bodies other than plain JSON in UTF-8', async () => {
+    const body = JSON.stringify(emptyTransfer);
+    const upload = (headers: Record<string, string>, payload: string | Buffer = body) =>
+      rawRequest(
+        server.base,
+        Buffer.concat([
+          Buffer.from(
+            `POST /uploadingRowingProgress HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+              Object.entries({ 'Content-Length': String(Buffer.byteLength(payload)), ...headers })
+                .map(([name, value]) => `${name}: ${value}\r\n`)
+                .join('') +
+              '\r\n',
+          ),
+          Buffer.from(payload),
+        ]),
+      );
+    const json = { 'Content-Type': 'application/json' };
+    assert.equal((await upload(json)).status, 200);
+    const table: [what: string, answer: Promise<RawResponse>, status: number][] = [
+      // Any page may send this without asking first.
+      ['plain text', upload({ 'Content-Type': 'text/plain' }), 415],
+      ['plain text with a charset', upload({ 'Content-Type': 'text/plain;charset=UTF-8' }), 415],
+      [
+        'JSON in another charset',
+        upload({ 'Content-Type': 'application/json; charset=latin1' }),
+        415,
+      ],
+      ['a body said to be gzip', upload({ ...json, 'Content-Encoding': 'gzip' }), 415],
+      ['a gzip body', upload({ ...json, 'Content-Encoding': 'gzip' }, gzipSync(body)), 415],
+      [
+        'invalid UTF-8',
+        upload(
+          json,
+          Buffer.concat([
+            Buffer.from(body.slice(0, body.indexOf('intro'))),
+            Buffer.from([0xff, 0xfe]),
+            Buffer.from(body.slice(body.indexOf('intro'))),
+          ]),
+        ),
+        400,
+      ],
+    ];
+    for (const [what, pending, status] of table) {
+      const answer = await pending;
+      assert.equal(answer.status, status, `${what}: ${answer.body}`);
+      assertErrorShape(answer, what);
+    }
+  });
+
+  it('carry headers that keep browsers from reading more into them', async () => {
+    const shared = await postJson(`${server.base}/uploadingRowingCustomWorkout`, {
+      workout: { name: 'Easy', steps: [{ id: 's', type: 'row', spm: 20, seconds: 60 }] },
+    });
+    const moved = await postJson(`${server.base}/uploadingRowingProgress`, emptyTransfer);
+    const code = (answer: JsonResponse) => (answer.body as { result: string }).result;
+    const paths = [
+      '/getRowingPlans',
+      '/getRowingAcademy',
+      '/academy/stroke',
+      '/images/plans/calorieCrusher.png',
+      '/health',
+      `/downloadRowingCustomWorkout?id=${code(shared)}`,
+      '/downloadRowingCustomWorkout?id=ZZZZZZ',
+      `/downloadRowingProgress?id=${code(moved)}`,
+      '/downloadRowingProgress?id=ZZZZZ',
+      `/${JUNK}`,
+    ];
+    for (const path of paths) {
+      const answer = await getJson(`${server.base}${path}`);
+      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff', path);
+      if (path.startsWith('/download')) {
+        assert.equal(answer.headers.get('cache-control'), 'no-store', path);
+      }
+    }
+    const parserRefusal = await rawRequest(server.base, `${JUNK} ${JUNK}\r\n\r\n`);
+    assert.equal(parserRefusal.headers['x-content-type-options'], 'nosniff');
+
+    const page = await getJson(`${server.base}/academy/stroke`);
+    assert.equal(page.status, 200);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /default-src 'none'/);
+    assert.match(policy, /frame-ancestors 'none'/);
+    assert.doesNotMatch(policy, /script-src/);
   });
 
   it('answer a body that trickles past its allowance with 408 on time', async () => {
@@ -91,6 +236,35 @@ describe('error answers', () => {
       socket.destroy();
       await slow.close();
     }
+  });
+});
+
+describe('a server shutting down', () => {
+  it('closes each kept connection after the answer in flight, taking no new request on it', async () => {
+    const closing = await startServer();
+    const { port } = new URL(closing.base);
+    const body = JSON.stringify(emptyTransfer);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString()));
+    const socketClosed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    socket.write(
+      'POST /uploadingRowingProgress HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 5)}`,
+    );
+    await delay(100);
+    const closed = closing.close();
+    await delay(100);
+    socket.write(body.slice(5));
+    await delay(200);
+    if (!socket.destroyed) socket.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    await Promise.race([socketClosed, delay(2000)]);
+    socket.destroy();
+    await closed;
+    const answers = received.split(/(?=HTTP\/1\.1 )/);
+    assert.equal(answers.length, 1, received);
+    assert.match(answers[0], /^HTTP\/1\.1 200 /);
+    assert.match(answers[0], /\r\nconnection: close\r\n/i);
   });
 });
 
@@ -135,6 +309,8 @@ describe('content answers on the wire', () => {
       ['x-gzip', 'gzip'],
       ['br;q=0, gzip', 'gzip'],
       ['*', 'gzip'],
+      ['gzip;q=0, *', 'identity'],
+      ['br;q=0, *', 'gzip'],
       ['deflate', 'identity'],
       ['identity', 'identity'],
     ];

@@ -8,6 +8,7 @@ import { Redis } from 'ioredis';
 
 import { startRedis } from '../scripts/engines.mjs';
 import { DEFAULT_RATE_LIMITS } from './config';
+import { addressKey } from './limits';
 import { getJson, skipWithout, startMainProcess } from './testing';
 
 const GUESS = 'downloadRowingProgress?id=ZZZZZ';
@@ -101,5 +102,21 @@ describe('rate limits when Redis goes away', { skip: skipWithout('redis') }, () 
       assert.equal(await server.stop(), 0, server.output());
     }
     assert.equal(lines(server.output(), DOWN).length, 1, server.output());
+  });
+});
+
+describe('the address an allowance counts', () => {
+  it('is a whole IPv6 /64, however the address is written', () => {
+    const table: [address: string, key: string][] = [
+      ['203.0.113.3', '203.0.113.3'],
+      ['::ffff:203.0.113.3', '203.0.113.3'],
+      ['2001:db8:1:2::1', '2001:db8:1:2::/64'],
+      ['2001:0db8:0001:0002:ffff:0:0:3', '2001:db8:1:2::/64'],
+      ['2001:db8::1', '2001:db8:0:0::/64'],
+      ['2001:db8::1.2.3.4', '2001:db8:0:0::/64'],
+      ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+      ['::1', '0:0:0:0::/64'],
+    ];
+    for (const [address, key] of table) assert.equal(addressKey(address), key, address);
   });
 });

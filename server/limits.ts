@@ -1,6 +1,8 @@
 // Where the per-address allowances are counted: this process's memory, or Redis so that every
 // instance behind a load balancer draws on the same count. Should Redis go away, requests are
 // counted in memory until it is back rather than refused, and the change is logged once.
+import { isIP } from 'node:net';
+
 import type {
   FastifyRateLimitOptions,
   FastifyRateLimitStore,
@@ -13,6 +15,9 @@ import { Redis } from 'ioredis';
 
 export type LimitEngine = 'memory' | 'redis';
 
+/** A running count of bytes: the total within the window so far, and ms until it ends. */
+export type Tally = { total: number; resetInMs: number };
+
 export type Limits = {
   /** The store for @fastify/rate-limit; undefined keeps the plugin's own memory store. */
   readonly store: FastifyRateLimitStoreCtor | undefined;
@@ -21,6 +26,11 @@ export type Limits = {
   counting(): LimitEngine;
   /** Waits up to `ms` for the first connection; on none, counts in memory meanwhile. */
   ready(ms: number): Promise<void>;
+  /**
+   * Adds `bytes` (negative to give some back) to the count named `key`, which lapses `windowMs`
+   * after it was begun.
+   */
+  tally(key: string, bytes: number, windowMs: number): Promise<Tally>;
   /** Whether the engine answers. */
   ping(): Promise<boolean>;
   /** Closes the connection, cutting it after `ms` if the goodbye is not answered. */
@@ -35,17 +45,62 @@ const MEMORY_ADDRESSES = 5000;
 const COMMAND_TIMEOUT_MS = 500;
 const PAUSE_AFTER_FAILURE_MS = 2000;
 
-const memoryOnly: Limits = {
-  store: undefined,
-  configured: 'memory',
-  counting: () => 'memory',
-  ready: async () => undefined,
-  ping: async () => true,
-  close: async () => undefined,
+/**
+ * An address as the allowances count it: IPv6 by its /64, as the rate limiter does, since one
+ * subscriber is given a whole /64 to pick addresses from.
+ */
+export function addressKey(address: string): string {
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (mapped) return mapped[1];
+  if (isIP(address) !== 6) return address;
+  const [head, tail] = address.split('%')[0].split('::');
+  const groups = (part: string | undefined) => (part ? part.split(':') : []);
+  const left = groups(head);
+  const right = groups(tail);
+  // A dotted IPv4 tail stands for two groups.
+  const given = left.length + right.length + (address.includes('.') ? 1 : 0);
+  const all = [...left, ...Array<string>(Math.max(0, 8 - given)).fill('0'), ...right];
+  return `${all
+    .slice(0, 4)
+    .map((group) => parseInt(group, 16).toString(16))
+    .join(':')}::/64`;
+}
+
+// Counts in memory keep this many keys before lapsed ones are swept out.
+const MEMORY_TALLIES = 10_000;
+
+function memoryTallies(): (key: string, bytes: number, windowMs: number) => Tally {
+  const counts = new Map<string, { total: number; endsAt: number }>();
+  return (key, bytes, windowMs) => {
+    const now = Date.now();
+    let count = counts.get(key);
+    if (count === undefined || count.endsAt <= now) {
+      if (counts.size >= MEMORY_TALLIES) {
+        for (const [name, held] of counts) if (held.endsAt <= now) counts.delete(name);
+      }
+      count = { total: 0, endsAt: now + windowMs };
+      counts.set(key, count);
+    }
+    count.total = Math.max(0, count.total + bytes);
+    return { total: count.total, resetInMs: count.endsAt - now };
+  };
+}
+
+const memoryOnly = (): Limits => {
+  const count = memoryTallies();
+  return {
+    store: undefined,
+    configured: 'memory',
+    counting: () => 'memory',
+    tally: async (key, bytes, windowMs) => count(key, bytes, windowMs),
+    ready: async () => undefined,
+    ping: async () => true,
+    close: async () => undefined,
+  };
 };
 
 export function openLimits(redisUrl: string | null, log: FastifyBaseLogger): Limits {
-  if (!redisUrl) return memoryOnly;
+  if (!redisUrl) return memoryOnly();
 
   const redis = new Redis(redisUrl, {
     // A command while disconnected fails at once (and falls back) instead of waiting in a queue.
@@ -78,6 +133,7 @@ export function openLimits(redisUrl: string | null, log: FastifyBaseLogger): Lim
     log.info('Redis reached again: rate limits are shared again');
   });
   const usable = () => redis.status === 'ready' && Date.now() >= pausedUntil;
+  const inMemory = memoryTallies();
 
   /** One limit's count, in Redis while it answers and in memory otherwise. */
   class SharedStore implements FastifyRateLimitStore {
@@ -122,6 +178,28 @@ export function openLimits(redisUrl: string | null, log: FastifyBaseLogger): Lim
     },
     configured: 'redis',
     counting: () => (usable() ? 'redis' : 'memory'),
+    async tally(key, bytes, windowMs) {
+      if (usable()) {
+        const name = `${KEY_PREFIX}${key}`;
+        try {
+          const replies = await redis
+            .multi()
+            .incrby(name, bytes)
+            .pexpire(name, windowMs, 'NX')
+            .pttl(name)
+            .exec();
+          const total = Number(replies?.[0]?.[1]);
+          const left = Number(replies?.[2]?.[1]);
+          if (Number.isFinite(total) && Number.isFinite(left)) {
+            return { total: Math.max(0, total), resetInMs: left > 0 ? left : windowMs };
+          }
+          failed(new Error('an unreadable answer to a count'));
+        } catch (error) {
+          failed(error);
+        }
+      }
+      return inMemory(key, bytes, windowMs);
+    },
     async ready(ms) {
       if (redis.status === 'ready') return;
       await new Promise<void>((resolve) => {

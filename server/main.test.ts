@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { REPO_ROOT } from './config';
-import { tempDir } from './testing';
+import { rawRequest, tempDir } from './testing';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
 
@@ -147,6 +147,33 @@ describe('the server run on its own', () => {
     assert.match(log, /"url":"\/downloadrowingprogress\?id=\[code\]"/);
     for (const secret of [code, encoded]) {
       assert.ok(!log.includes(secret.toLowerCase()), `"${secret}" is in the log`);
+    }
+  });
+
+  it('logs the requests Node answers before any route: no Host, an unknown Expect, CONNECT', async () => {
+    const run = startMain({ PORT: '0', DATABASE_PATH: ':memory:', LOG_LEVEL: 'info' });
+    const base = await run.address;
+    const statuses: number[] = [];
+    for (const request of [
+      'GET /health HTTP/1.1\r\nConnection: close\r\n\r\n',
+      'GET /health HTTP/1.1\r\nHost: x\r\nExpect: later\r\nConnection: close\r\n\r\n',
+      'CONNECT elsewhere.test:443 HTTP/1.1\r\nHost: elsewhere.test:443\r\n\r\n',
+    ]) {
+      statuses.push((await rawRequest(base, request)).status);
+    }
+    run.child.kill('SIGTERM');
+    await once(run.child, 'exit');
+    assert.deepEqual(statuses, [400, 417, 405]);
+    const logged = run
+      .output()
+      .split('\n')
+      .filter((line) => line.startsWith('{'))
+      .map(
+        (line) => JSON.parse(line) as { req?: { method?: string }; res?: { statusCode?: number } },
+      )
+      .map((line) => `${line.req?.method} ${line.res?.statusCode}`);
+    for (const expected of ['GET 400', 'GET 417', 'CONNECT 405']) {
+      assert.ok(logged.includes(expected), `${expected} not in ${logged.join(', ')}`);
     }
   });
 

@@ -20,6 +20,8 @@ async function main(): Promise<void> {
     trustProxy: config.trustProxy,
     corsOrigin: config.corsOrigin,
     requestTimeoutMs: config.requestTimeoutMs,
+    keepAliveTimeoutMs: config.keepAliveTimeoutMs,
+    maxConnections: config.maxConnections,
     storage: { maxBytes: config.databaseMaxBytes },
   });
 

@@ -36,6 +36,10 @@ const PURGE_LOCK = 7_305_190_002;
 // How often the stored size is read back from the server; in between, what this instance
 // wrote is added to the last reading.
 const SIZE_CHECK_MS = 5000;
+// Below this share of the ceiling left, the size is read for every upload.
+const TIGHT_ROOM_SHARE = 0.1;
+// What a row takes beside its body: tuple header, code and times, its index entries.
+const ROW_OVERHEAD_BYTES = 128;
 
 export type PostgresOptions = StorageOptions & {
   /** Connections this instance keeps at most. */
@@ -112,30 +116,59 @@ export async function openPostgresStorage(
     throw error;
   }
 
-  // The ceiling counts what the two tables take on disk, indexes and TOAST included.
+  // The ceiling counts what the two tables take on disk, indexes and TOAST included. Room is
+  // reserved before an insert, so uploads under way at once cannot all pass one reading.
   const maxBytes = options.maxBytes;
   let measured = 0;
   let measuredAt = Number.NEGATIVE_INFINITY;
   let writtenSince = 0;
+  let reserved = 0;
   let measuring: Promise<void> | null = null;
   const measure = async () => {
+    // What commits while the size is read may be counted twice, never missed.
+    const writtenBefore = writtenSince;
     const { rows } = await pool.query<{ bytes: string }>(
       `SELECT (pg_total_relation_size('shared_workouts') +
                pg_total_relation_size('progress_transfers'))::text AS bytes`,
     );
     measured = Number(rows[0].bytes);
     measuredAt = Date.now();
-    writtenSince = 0;
+    writtenSince -= writtenBefore;
   };
-  const checkRoom = async (bytes: number) => {
+  const used = () => measured + writtenSince + reserved;
+  const refresh = async () => {
     if (maxBytes === undefined) return;
-    if (Date.now() - measuredAt >= SIZE_CHECK_MS) {
+    // Near the ceiling every upload reads the size afresh, so what other instances have
+    // written counts at once rather than up to a reading later.
+    const tight = maxBytes - used() < maxBytes * TIGHT_ROOM_SHARE;
+    if (tight || Date.now() - measuredAt >= SIZE_CHECK_MS) {
       measuring ??= measure().finally(() => {
         measuring = null;
       });
       await measuring;
     }
-    if (measured + writtenSince + bytes > maxBytes) throw new StorageFullError();
+  };
+  /** Takes room for an upload, or refuses it as full; the result gives the room back. */
+  const reserve = async (body: string): Promise<(stored: boolean) => void> => {
+    const bytes = Buffer.byteLength(body) + ROW_OVERHEAD_BYTES;
+    await refresh();
+    if (maxBytes !== undefined && used() + bytes > maxBytes) throw new StorageFullError();
+    reserved += bytes;
+    return (stored) => {
+      reserved -= bytes;
+      if (stored) writtenSince += bytes;
+    };
+  };
+  const insertReserved = async (body: string, insert: () => Promise<string>) => {
+    const settle = await reserve(body);
+    let stored = false;
+    try {
+      const code = await insert();
+      stored = true;
+      return code;
+    } finally {
+      settle(stored);
+    }
   };
 
   const run = async (name: string, text: string, values: unknown[]) =>
@@ -145,18 +178,17 @@ export async function openPostgresStorage(
     engine: 'postgresql',
     async saveWorkout(workout, now) {
       const body = JSON.stringify(workout);
-      await checkRoom(Buffer.byteLength(body));
-      const code = await withFreshCode('workout', nextCode, async (candidate) => {
-        const result = await run(
-          'insert-workout',
-          `INSERT INTO shared_workouts (code, body, created_at) VALUES ($1, $2, $3)
-           ON CONFLICT (code) DO NOTHING`,
-          [candidate, body, now],
-        );
-        return result.rowCount === 1;
-      });
-      writtenSince += Buffer.byteLength(body);
-      return code;
+      return insertReserved(body, () =>
+        withFreshCode('workout', nextCode, async (candidate) => {
+          const result = await run(
+            'insert-workout',
+            `INSERT INTO shared_workouts (code, body, created_at) VALUES ($1, $2, $3)
+             ON CONFLICT (code) DO NOTHING`,
+            [candidate, body, now],
+          );
+          return result.rowCount === 1;
+        }),
+      );
     },
     async findWorkout(code) {
       const { rows } = await run(
@@ -168,25 +200,24 @@ export async function openPostgresStorage(
     },
     async saveProgress(payload, now) {
       const body = JSON.stringify(payload);
-      await checkRoom(Buffer.byteLength(body));
       const expiresAt = now + PROGRESS_LIFETIME_MS;
       // The unique key decides, not a read beforehand: of two instances drawing the same code
       // one inserts and the other draws again. An expired upload may give its code away.
-      const code = await withFreshCode('progress', nextCode, async (candidate) => {
-        const result = await run(
-          'insert-progress',
-          `INSERT INTO progress_transfers (code, body, created_at, expires_at)
-           VALUES ($1, $2, $3, $4)
-           ON CONFLICT (code) DO UPDATE SET
-             body = excluded.body, created_at = excluded.created_at,
-             expires_at = excluded.expires_at
-           WHERE progress_transfers.expires_at <= $3`,
-          [candidate, body, now, expiresAt],
-        );
-        return result.rowCount === 1;
-      });
-      writtenSince += Buffer.byteLength(body);
-      return code;
+      return insertReserved(body, () =>
+        withFreshCode('progress', nextCode, async (candidate) => {
+          const result = await run(
+            'insert-progress',
+            `INSERT INTO progress_transfers (code, body, created_at, expires_at)
+             VALUES ($1, $2, $3, $4)
+             ON CONFLICT (code) DO UPDATE SET
+               body = excluded.body, created_at = excluded.created_at,
+               expires_at = excluded.expires_at
+             WHERE progress_transfers.expires_at <= $3`,
+            [candidate, body, now, expiresAt],
+          );
+          return result.rowCount === 1;
+        }),
+      );
     },
     async findProgress(code, now) {
       const { rows } = await run(
@@ -223,6 +254,11 @@ export async function openPostgresStorage(
       } finally {
         client.release();
       }
+    },
+    async roomLeft() {
+      if (maxBytes === undefined) return null;
+      await refresh();
+      return Math.max(0, maxBytes - used());
     },
     async ping() {
       try {

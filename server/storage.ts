@@ -40,6 +40,8 @@ export type Storage = {
   findProgress(code: string, now: number): Promise<TransferUpload | null>;
   /** Rows removed; 0 where another instance is purging at the same moment. */
   purgeExpired(now: number): Promise<number>;
+  /** Bytes that may still be stored below the ceiling; null where there is none. */
+  roomLeft(): Promise<number | null>;
   /** Whether the engine answers. */
   ping(): Promise<boolean>;
   close(): Promise<void>;
@@ -105,10 +107,10 @@ export function openStorage(databasePath: string, options: StorageOptions = {}):
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
   if (options.maxBytes !== undefined) {
     // SQLite refuses a write that needs a page past this with SQLITE_FULL and rolls that
     // statement back, so what is stored stays whole. Pages of purged uploads are reused first.
-    const pageSize = db.pragma('page_size', { simple: true }) as number;
     db.pragma(`max_page_count = ${Math.max(1, Math.floor(options.maxBytes / pageSize))}`);
   }
 
@@ -169,6 +171,13 @@ export function openStorage(databasePath: string, options: StorageOptions = {}):
     },
     async purgeExpired(now) {
       return deleteExpired.run(now).changes;
+    },
+    async roomLeft() {
+      if (options.maxBytes === undefined) return null;
+      const pages = (name: string) => db.pragma(name, { simple: true }) as number;
+      // Pages of purged uploads are used again before the file grows.
+      const free = pages('max_page_count') - pages('page_count') + pages('freelist_count');
+      return Math.max(0, free * pageSize);
     },
     async ping() {
       return db.open;

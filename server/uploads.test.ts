@@ -16,6 +16,7 @@ import {
   badTransfers,
   editorWorkouts,
   nestedArrays,
+  soundSharedWorkout,
   soundTransfer,
 } from '../src/data/records/recordFixtures';
 import {
@@ -102,6 +103,77 @@ describe('uploads are checked with the app record schemas', () => {
     });
 
     after(() => assert.deepEqual(rowCounts(), storedBefore));
+  });
+
+  describe('texts another device shows', () => {
+    const [step] = soundSharedWorkout.steps;
+    const withStep = (change: Record<string, unknown>) => ({
+      ...soundSharedWorkout,
+      steps: [{ ...step, ...change }],
+    });
+    const controls: [what: string, workout: unknown, message: string, cleaned: unknown][] = [
+      [
+        'a label with a tab',
+        withStep({ customText: 'Max\teffort' }),
+        'workout.steps[0].customText must not hold control characters',
+        withStep({ customText: 'Maxeffort' }),
+      ],
+      [
+        'a label with a bell character',
+        withStep({ customText: 'Go\u0007' }),
+        'workout.steps[0].customText must not hold control characters',
+        withStep({ customText: 'Go' }),
+      ],
+      [
+        'a step id with a line break',
+        withStep({ id: 'c\n1' }),
+        'workout.steps[0].id must not hold control characters',
+        withStep({ id: 'c1' }),
+      ],
+      [
+        'a step id with a C1 control',
+        withStep({ id: 'c\u00851' }),
+        'workout.steps[0].id must not hold control characters',
+        withStep({ id: 'c1' }),
+      ],
+    ];
+
+    for (const [what, workout, message, cleaned] of controls) {
+      it(`a share of ${what} is refused, saying where and why`, async () => {
+        const answer = await share(workout);
+        assert.equal(answer.status, 400, what);
+        assert.deepEqual(answer.body, { error: 'invalid_body', message });
+      });
+      it(`a transfer holding ${what} is stored with the text cleaned`, async () => {
+        const moved = await transfer({ ...soundTransfer, custom_workouts: [workout] });
+        assert.equal(moved.status, 200, what);
+        assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+          data: { body: { ...soundTransfer, custom_workouts: [cleaned] } },
+        });
+      });
+    }
+
+    it('a transfer has its timestamps, plan ids, session names and active plan cleaned', async () => {
+      const [plan] = soundTransfer.completed;
+      const [, session] = soundTransfer.completed_session_workouts;
+      const moved = await transfer({
+        ...soundTransfer,
+        completed: [{ ...plan, timestamp: `\u0000${plan.timestamp}`, planId: 'intro\tToRowing' }],
+        completed_session_workouts: [{ ...session, name: 'Steady\u0007 20', id: 'session\u00851' }],
+        activePlan: 'weight\u007fLoss',
+      });
+      assert.equal(moved.status, 200);
+      assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+        data: {
+          body: {
+            ...soundTransfer,
+            completed: [plan],
+            completed_session_workouts: [session],
+            activePlan: 'weightLoss',
+          },
+        },
+      });
+    });
   });
 
   it('drops unknown fields however deeply nested, so every download reads back', async () => {

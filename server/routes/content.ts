@@ -5,6 +5,7 @@ import type { LimitEngine } from '../limits';
 import type { StorageEngine } from '../storage';
 import { resolveContentLanguage } from '../content/languages';
 import { errorBody, sendSerialized } from './reply';
+import { PROGRESS_BODY_LIMIT } from './transfer';
 
 type LangQuery = { Querystring: { lang?: string | string[] } };
 
@@ -14,6 +15,8 @@ export type Engines = {
   /** What counts the rate limits; 'off' where there are none. */
   limits: LimitEngine | 'off';
   pingLimits: () => Promise<boolean>;
+  /** Bytes left below the storage ceiling; null without one. */
+  storageRoom: () => Promise<number | null>;
 };
 
 export type ContentRouteOptions = {
@@ -24,11 +27,21 @@ export type ContentRouteOptions = {
 };
 
 export type HealthAnswer = {
-  /** 'degraded': answering, but rate limits are counted in this process only. */
+  /**
+   * 'degraded': answering, but rate limits are counted in this process only, or the store is
+   * too full to take every upload.
+   */
   status: 'ok' | 'degraded';
   engines: { storage: StorageEngine; limits: LimitEngine | 'off' };
   unreachable?: LimitEngine[];
+  /** Less room is left than the largest upload takes. */
+  full?: ['storage'];
 };
+
+// An article is text, its own style and its picture: no script, no frame around it.
+const ARTICLE_POLICY =
+  "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; " +
+  "form-action 'none'; frame-ancestors 'none'";
 
 // Health is asked often (every balancer, every few seconds) and is not rate limited, so the
 // engines are asked at most this often.
@@ -37,19 +50,21 @@ const HEALTH_CACHE_MS = 1000;
 function healthCheck(engines: Engines): () => Promise<HealthAnswer | null> {
   let last: { at: number; answer: Promise<HealthAnswer | null> } | null = null;
   const check = async (): Promise<HealthAnswer | null> => {
-    const [storage, limits] = await Promise.all([
+    const [storage, limits, room] = await Promise.all([
       engines.pingStorage(),
       engines.limits === 'redis' ? engines.pingLimits() : true,
+      engines.storageRoom().catch(() => null),
     ]);
     if (!storage) return null;
-    if (!limits) {
-      return {
-        status: 'degraded',
-        engines: { storage: engines.storage, limits: 'memory' },
-        unreachable: ['redis'],
-      };
-    }
-    return { status: 'ok', engines: { storage: engines.storage, limits: engines.limits } };
+    const full = room !== null && room < PROGRESS_BODY_LIMIT;
+    const answer: HealthAnswer = limits
+      ? { status: 'ok', engines: { storage: engines.storage, limits: engines.limits } }
+      : {
+          status: 'degraded',
+          engines: { storage: engines.storage, limits: 'memory' },
+          unreachable: ['redis'],
+        };
+    return full ? { ...answer, status: 'degraded', full: ['storage'] } : answer;
   };
   return () => {
     if (last === null || Date.now() - last.at >= HEALTH_CACHE_MS) {
@@ -84,6 +99,7 @@ export function registerContentRoutes(app: FastifyInstance, options: ContentRout
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', ARTICLE_POLICY)
       .send(page);
   });
 

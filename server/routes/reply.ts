@@ -6,17 +6,25 @@ export type ErrorBody = { error: string; message: string };
 
 export const errorBody = (error: string, message: string): ErrorBody => ({ error, message });
 
-/** Encodings the client takes (q above 0), from an Accept-Encoding header. */
+/**
+ * Encodings the client takes (q above 0), from an Accept-Encoding header. `*` stands for gzip
+ * unless the header names gzip itself (as refused, say).
+ */
 export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
   const accepted = new Set<string>();
+  const named = new Set<string>();
   const text = Array.isArray(header) ? header.join(',') : (header ?? '');
   for (const part of text.split(',')) {
-    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    if (!name) continue;
+    const [raw, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!raw) continue;
+    const name = raw === 'x-gzip' ? 'gzip' : raw;
+    named.add(name);
     const q = params.find((param) => param.startsWith('q='));
     if (q !== undefined && !(Number(q.slice(2)) > 0)) continue;
-    accepted.add(name === 'x-gzip' ? 'gzip' : name);
+    accepted.add(name);
   }
+  if (accepted.has('*') && !named.has('gzip')) accepted.add('gzip');
+  accepted.delete('*');
   return accepted;
 }
 
@@ -44,7 +52,7 @@ function chooseEncoding(
   const accepted = acceptedFor(header);
   for (const name of PREFERENCE) {
     const form = answer.encoded[name];
-    if (form && (accepted.has(name) || (name === 'gzip' && accepted.has('*')))) return [name, form];
+    if (form && accepted.has(name)) return [name, form];
   }
   return [null, answer];
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { normalizeCode } from '../codes';
 import type { RateLimit, RateLimits } from '../config';
+import type { Limits } from '../limits';
 import type { Storage } from '../storage';
 import { checkSharedWorkoutUpload } from '../validation';
 import { errorBody } from './reply';
@@ -13,6 +14,8 @@ export type CodeRouteOptions = {
   storage: Storage;
   now: () => number;
   rateLimits: RateLimits | null;
+  /** Where counts beyond the request limits (bytes uploaded) are kept. */
+  limits: Limits;
 };
 
 type IdQuery = { Querystring: { id?: string | string[] } };
@@ -47,6 +50,7 @@ export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRoute
     '/downloadRowingCustomWorkout',
     limitedBy(app, 'workout-download', rateLimits?.workoutDownload),
     async (request, reply) => {
+      reply.header('cache-control', 'no-store');
       // Nothing that is not shaped like one of our codes reaches the database.
       const code = normalizeCode('workout', request.query.id);
       const workout = code === null ? null : await storage.findWorkout(code);

@@ -36,7 +36,8 @@ export const noControlCharacters = v.check<string, string>(
  */
 export function cleanText(text: string, max = Infinity): string {
   const kept = text.replace(ALL_CONTROL_CHARACTERS, '');
-  return charCount(kept) <= max ? kept : [...kept].slice(0, max).join('');
+  // A text no longer in UTF-16 units than `max` is short enough without counting characters.
+  return kept.length <= max || charCount(kept) <= max ? kept : [...kept].slice(0, max).join('');
 }
 
 /** The rule for a text that another device shows: `min` to `max` characters, no controls. */
@@ -72,6 +73,33 @@ export const passes =
   (value: unknown): boolean =>
     v.is(schema, value);
 
+// Longest message a refusal carries: it names a field and a rule, never the value.
+const MAX_MESSAGE_LENGTH = 200;
+const EXPECTED_WORDS: Record<string, string> = {
+  Object: 'an object',
+  Array: 'a list',
+  string: 'a text',
+  number: 'a number',
+  boolean: 'true or false',
+};
+
+/**
+ * The rule an issue breaks, in fixed words: valibot's own messages quote the value received,
+ * which may be anything the client sent.
+ */
+function ruleOf(issue: v.BaseIssue<unknown>): string {
+  const quotesValue =
+    issue.message.startsWith('Invalid ') && issue.message.endsWith(`eceived ${issue.received}`);
+  if (!quotesValue) return issue.message;
+  if (issue.received === 'undefined') return 'is missing';
+  const expected = issue.expected ?? '';
+  return EXPECTED_WORDS[expected] !== undefined
+    ? `must be ${EXPECTED_WORDS[expected]}`
+    : expected.length > 0 && expected.length <= 80
+      ? `must be ${expected}`
+      : 'is not valid';
+}
+
 /** The first problem of a failed check, as "where what" (e.g. `workout.steps[2].spm …`). */
 export function describeIssue(issues: readonly v.BaseIssue<unknown>[], root: string): string {
   const issue = issues[0];
@@ -80,5 +108,6 @@ export function describeIssue(issues: readonly v.BaseIssue<unknown>[], root: str
     const key = item.key;
     where += typeof key === 'number' ? `[${key}]` : `${where === '' ? '' : '.'}${String(key)}`;
   }
-  return `${where === '' ? 'body' : where} ${issue?.message ?? 'is not valid'}`.trim();
+  const text = `${where === '' ? 'body' : where} ${issue ? ruleOf(issue) : 'is not valid'}`.trim();
+  return text.length <= MAX_MESSAGE_LENGTH ? text : `${text.slice(0, MAX_MESSAGE_LENGTH - 1)}…`;
 }
