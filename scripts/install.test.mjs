@@ -5,10 +5,8 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { it } from 'node:test';
 
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-
 it('npm ci installs without a warning', () => {
-  const run = spawnSync(npm, ['ci', '--dry-run', '--offline'], { encoding: 'utf8' });
+  const run = spawnSync('npm', ['ci', '--dry-run', '--offline'], { encoding: 'utf8' });
   const output = `${run.stdout}${run.stderr}`;
   assert.equal(run.status, 0, output);
   const engines = [

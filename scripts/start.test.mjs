@@ -119,7 +119,6 @@ async function expectAllGone(run, seen, exited = run.exited) {
 }
 
 const node = process.execPath;
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 describe('the start script stops as one program', { concurrency: true }, () => {
   const ways = [
@@ -145,7 +144,7 @@ describe('the start script stops as one program', { concurrency: true }, () => {
         process.kill(expo.pid, 'SIGINT');
       },
     ],
-    ['SIGTERM to npm start', npm, ['start', '--silent'], (run) => run.child.kill('SIGTERM')],
+    ['SIGTERM to npm start', 'npm', ['start', '--silent'], (run) => run.child.kill('SIGTERM')],
   ];
   for (const [way, command, args, stopIt] of ways) {
     it(`leaves nothing running after ${way}`, { timeout: 120_000 }, async () => {
