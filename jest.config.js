@@ -6,6 +6,7 @@ module.exports = {
     // The sign-in package's own mock, loaded by path: its package exports hide it.
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   // A cold transform cache on a smaller CI machine makes a file's first render slow.
   testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The whole test run: types, lint, units and components, the server, the native bundles, the
-// browser journeys. Stops at the first failing stage.
+// The whole test run: types, lint, units and components, the server, the start script and the
+// install, the native bundles, the browser journeys. Stops at the first failing stage.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
@@ -10,6 +10,11 @@ const stages = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['server tests', 'node', ['scripts/test-server.mjs']],
+  [
+    'start script and install',
+    'node',
+    ['--test', 'scripts/start.test.mjs', 'scripts/install.test.mjs'],
+  ],
   [
     'android bundle',
     'npx',
