@@ -8,6 +8,11 @@ import { renderWithProviders } from '@/test/render';
 import { CustomWorkoutList } from './CustomWorkoutList';
 import { ShareCustomWorkout } from './ShareCustomWorkout';
 
+// Refusals are logged; the tests read what the rower is shown.
+jest.mock('@/platform/logger', () => ({
+  logger: { error: jest.fn(), warn: jest.fn(), debug: jest.fn() },
+}));
+
 const realFetch = global.fetch;
 afterAll(() => {
   global.fetch = realFetch;

@@ -5,6 +5,11 @@ import type { CustomWorkout } from '@/store/types';
 
 import { downloadCustomWorkout, shareCustomWorkout } from './shareCodes';
 
+// Refusals are logged; the tests read what the rower is shown.
+jest.mock('@/platform/logger', () => ({
+  logger: { error: jest.fn(), warn: jest.fn(), debug: jest.fn() },
+}));
+
 type FetchImpl = (url: string, init?: RequestInit) => Promise<Response>;
 
 const json = (body: unknown, status = 200) =>

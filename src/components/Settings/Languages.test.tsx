@@ -58,7 +58,10 @@ const isBold = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).fontFamily === 'Montserrat-Bold';
 
 afterEach(async () => {
-  await act(async () => [...unanswered].forEach((answer) => answer()));
+  // An answer for a language no longer in force asks again, so answer until nothing is asked.
+  for (let round = 0; round < 5 && unanswered.size > 0; round += 1) {
+    await act(async () => [...unanswered].forEach((answer) => answer()));
+  }
   Strings.setLanguage('en');
 });
 
