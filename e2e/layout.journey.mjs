@@ -77,4 +77,23 @@ describe('layouts on small and sideways windows', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  it('in German on a small phone the totals of the plan progress keep apart', async () => {
+    const { page, errors, close } = await openApp({
+      stored: { userProfile: profile({ lang: 'de', hasRatedApp2: true }) },
+      viewport: SMALL_PHONE,
+      locale: 'de-DE',
+    });
+    await home(page);
+    await page.getByTestId('next-workout').getByText('Plan ansehen', { exact: true }).click();
+    const labels = [];
+    for (const text of ['Minuten gesamt', 'kcal gesamt', 'Abgeschlossen']) {
+      labels.push(await box(page.getByText(text, { exact: true }).filter({ visible: true })));
+    }
+    for (let i = 1; i < labels.length; i += 1) {
+      assert.equal(overlaps(labels[i - 1], labels[i]), false, 'neighbouring totals keep apart');
+    }
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
