@@ -36,7 +36,7 @@ const SHORT = {
 
 describe('layouts on small and sideways windows', () => {
   it('on a phone on its side the plan name starts clear of the round back button', async () => {
-    const { page, errors, close } = await openApp({
+    const { page, errors, consoleLines, close } = await openApp({
       stored: { userProfile: profile({ hasRatedApp2: true }) },
       viewport: PHONE_LANDSCAPE,
     });
@@ -47,11 +47,12 @@ describe('layouts on small and sideways windows', () => {
     const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
     assert.equal(overlaps(await box(back), await box(title)), false);
     assert.deepEqual(errors, []);
+    assert.deepEqual(consoleLines, []);
     await close();
   });
 
   it('on a small phone the "Finish Editing" button covers no field of the stats entry', async () => {
-    const { page, errors, close } = await openApp({
+    const { page, errors, consoleLines, close } = await openApp({
       stored: { userProfile: profile(), workouts: workoutsSlice({ custom_workouts: [SHORT] }) },
       viewport: SMALL_PHONE,
       clock: true,
@@ -75,11 +76,12 @@ describe('layouts on small and sideways windows', () => {
       assert.ok(drawn.y >= 0 && drawn.y + drawn.height <= SMALL_PHONE.height, `"${label}" shows`);
     }
     assert.deepEqual(errors, []);
+    assert.deepEqual(consoleLines, []);
     await close();
   });
 
   it('in German on a small phone the totals of the plan progress keep apart', async () => {
-    const { page, errors, close } = await openApp({
+    const { page, errors, consoleLines, close } = await openApp({
       stored: { userProfile: profile({ lang: 'de', hasRatedApp2: true }) },
       viewport: SMALL_PHONE,
       locale: 'de-DE',
@@ -94,6 +96,7 @@ describe('layouts on small and sideways windows', () => {
       assert.equal(overlaps(labels[i - 1], labels[i]), false, 'neighbouring totals keep apart');
     }
     assert.deepEqual(errors, []);
+    assert.deepEqual(consoleLines, []);
     await close();
   });
 });
