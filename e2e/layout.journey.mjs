@@ -15,6 +15,18 @@ import {
 after(closeBrowser);
 
 const SMALL_PHONE = { width: 320, height: 568 };
+// The track of the workout's progress ring is 24 wide, drawn inside the ring's box.
+const RING_TRACK = 24;
+
+/** Whether the word's two ends, on its middle line, lie inside the ring's track. */
+async function insideRing(page, word) {
+  const ring = await box(page.getByTestId('progress-ring'));
+  const drawn = await box(page.getByText(word, { exact: true }).filter({ visible: true }));
+  const centre = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
+  const middle = drawn.y + drawn.height / 2 - centre.y;
+  const inner = ring.width / 2 - RING_TRACK;
+  return [drawn.x, drawn.x + drawn.width].every((x) => Math.hypot(x - centre.x, middle) < inner);
+}
 
 const overlaps = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -80,11 +92,12 @@ describe('layouts on small and sideways windows', () => {
     await close();
   });
 
-  it('in German on a small phone the totals of the plan progress keep apart', async () => {
+  it('in German on a small phone the plan totals keep apart and the step word stays in the ring', async () => {
     const { page, errors, consoleLines, close } = await openApp({
       stored: { userProfile: profile({ lang: 'de', hasRatedApp2: true }) },
       viewport: SMALL_PHONE,
       locale: 'de-DE',
+      clock: true,
     });
     await home(page);
     await page.getByTestId('next-workout').getByText('Plan ansehen', { exact: true }).click();
@@ -95,6 +108,17 @@ describe('layouts on small and sideways windows', () => {
     for (let i = 1; i < labels.length; i += 1) {
       assert.equal(overlaps(labels[i - 1], labels[i]), false, 'neighbouring totals keep apart');
     }
+
+    await page
+      .getByRole('button', { name: 'Zurück', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await openNextWorkout(page);
+    await page.getByText('Workout starten', { exact: true }).click();
+    await page.getByTestId('start-countdown').waitFor();
+    for (let second = 0; second < 6; second += 1) await page.clock.runFor(1000);
+    assert.ok(await insideRing(page, 'Rudern'), 'the step word stays inside the ring');
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleLines, []);
     await close();
