@@ -7,7 +7,8 @@ import tseslint from 'typescript-eslint';
 
 // Layers point one way: screens, then src/app, then src/store, then src/data; src/platform and
 // src/sounds sit below the app and src/config at the bottom; the server reads only src/data and
-// src/config. Record types may still be borrowed from src/store/types while they move.
+// src/config. The data layer holds the record types itself, so it may not import upward even for
+// a type.
 const below = (files, banned, allowTypeImports = true) => ({
   files,
   // Tests may reach across, e.g. the server's tests drive the app's own HTTP client.
@@ -92,6 +93,7 @@ export default tseslint.config(
   below(
     ['src/data/**/*.{ts,tsx}'],
     ['app', 'components', 'platform', 'sounds', 'store'].flatMap(layer),
+    false,
   ),
   below(['src/store/**/*.{ts,tsx}'], ['app', 'components'].flatMap(layer)),
   below(

@@ -60,7 +60,8 @@ export function storedEntry(state) {
  * Opens the app in a fresh context. `stored` seeds the stored entry (a state object, or a raw
  * text for a corrupt one) before the app's first script runs; `clock` installs Playwright's fake
  * clock; `cueLog` records every cue the sound player is asked for; `setup` gets the page before it
- * loads.
+ * loads. `consoleLines` gathers the console's warnings and errors (the export is a production
+ * build, so React's development warnings never reach it).
  */
 export async function openApp({
   stored,
@@ -75,6 +76,13 @@ export async function openApp({
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // What the page writes to its console as a warning or an error, for journeys that hold it quiet.
+  const consoleLines = [];
+  page.on('console', (line) => {
+    if (line.type() === 'error' || line.type() === 'warning') {
+      consoleLines.push(`${line.type()}: ${line.text()}`);
+    }
+  });
   if (stored !== undefined) {
     const raw = typeof stored === 'string' ? stored : storedEntry(stored);
     await page.addInitScript(
@@ -108,7 +116,7 @@ export async function openApp({
   // What a journey must see from the first request on (listeners, routes).
   if (setup) await setup(page);
   await page.goto(baseUrl() + path);
-  return { page, context, errors, close: () => context.close() };
+  return { page, context, errors, consoleLines, close: () => context.close() };
 }
 
 /** The state the app has stored, parsed back. */

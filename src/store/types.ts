@@ -8,7 +8,6 @@ import type {
   ExerciseGroup,
   Loose,
   Plan,
-  PlanDay,
   PlanStep,
   SessionWorkout,
 } from '@/data/records';
@@ -22,6 +21,8 @@ export type {
   ExerciseGroup,
   ExerciseInfo,
   ExerciseRoutineEntry,
+  FreeRowWorkout,
+  GuidedWorkout,
   Loose,
   Plan,
   PlanDay,
@@ -29,15 +30,6 @@ export type {
   SessionWorkout,
   TransferPayload,
 } from '@/data/records';
-
-export type FreeRowWorkout = {
-  name: 'FreeRow';
-  startTime: number;
-  steps: PlanStep[];
-};
-
-/** What the "Workout" route plays: a plan day, a session, a custom workout or the free row. */
-export type GuidedWorkout = PlanDay | SessionWorkout | CustomWorkout | FreeRowWorkout;
 
 /** The finished workout handed to completeWorkout / completeSessionWorkout. */
 export type WorkoutResult = {

@@ -73,7 +73,11 @@ export function AddStatsModal({
 
   return (
     <View style={styles.container} testID="stats-entry">
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <HeaderLogo withClose onClose={close} customTitle={strings.addWorkoutData} />
         <View style={styles.contentContainer}>
           <View style={styles.headerContainer}>

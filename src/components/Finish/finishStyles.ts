@@ -1,5 +1,5 @@
 // The finish view's card and the stats entry that lies over it.
-import { createSheet, floatingButtons, shadow, theme } from '@/components/Shared';
+import { createSheet, shadow, theme } from '@/components/Shared';
 
 const { colors, fonts, fontSizes } = theme;
 
@@ -106,8 +106,10 @@ export const addStatsStyles = createSheet({
     fontFamily: fonts.bold,
     fontSize: fontSizes.subheader,
   },
+  scroll: { flex: 1 },
   bottomSpace: { height: 350 },
-  // The shared bottom container without its own shadow: the button casts one already, and on the
-  // web a shadow on the bare container draws a box around the empty space under the button.
-  buttonContainer: floatingButtons,
+  // Below the scroll rather than over it, where the bottom container of the other screens floats:
+  // on a short window (or one the keyboard shrinks) it would cover the last field. No shadow of
+  // its own: the button casts one already.
+  buttonContainer: { alignSelf: 'center', paddingTop: 10, paddingBottom: 30 },
 });

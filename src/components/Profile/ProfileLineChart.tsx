@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { theme } from '@/components/Shared';
+import { theme } from '@/components/Shared/theme';
 import { smoothPath, type ChartXY } from '@/components/Shared/smoothPath';
 
 // The chart is drawn 35 wider than the window and 60 to the left of the screen (where a chart
@@ -116,9 +116,9 @@ function LineChartDrawing({
                 fontSize={LABEL_SIZE}
                 fontFamily={theme.fonts.regular}
                 textAnchor="start"
-                rotation={75}
-                originX={point.x}
-                originY={PLOT_BOTTOM + 18 - 10}
+                // Turned about its own start in the transform itself: an origin prop reaches the
+                // web's DOM as a misspelt attribute.
+                transform={`rotate(75 ${point.x} ${PLOT_BOTTOM + 18 - 10})`}
               >
                 {labels[i]}
               </SvgText>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { settings } from '@/config';
 import { openUrl } from '@/platform/links';
 import { logger } from '@/platform/logger';
+import { showToast } from '@/platform/toast';
 import { storeReview, type StoreReviewReport } from '@/platform/storeReview';
 import { getHasRatedApp, getIsLoading } from '@/store/selectors';
 import { renderWithProviders } from '@/test/render';
@@ -12,6 +13,7 @@ import { RequestRatingScreen } from './RequestRating';
 
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), debug: jest.fn() },
 }));
@@ -45,6 +47,7 @@ const press = async (name: string) => {
 beforeEach(() => {
   requestReview.mockReset();
   (openUrl as jest.Mock).mockClear();
+  jest.mocked(showToast).mockClear();
 });
 
 describe('the rating request', () => {
@@ -87,5 +90,15 @@ describe('the rating request', () => {
     expect(getHasRatedApp(store.getState())).toBe(true);
     expect(routes()).toEqual(['Dashboard']);
     expect(screen.getByText('Tabs')).toBeTruthy();
+  });
+
+  it('"Get in touch" in a build without a mail address says so, and still counts as answered', async () => {
+    jest.replaceProperty(settings, 'supportMail', '');
+    const { store, routes } = await openRatingPage();
+    await press('Get in touch');
+    expect(showToast).toHaveBeenCalledWith('No contact address has been set for this app.', 'long');
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(getHasRatedApp(store.getState())).toBe(true);
+    expect(routes()).toEqual(['Dashboard']);
   });
 });

@@ -13,12 +13,12 @@ import type { ScreenProps } from '@/app/routes';
 import { FocusAwareStatusBar, Icon, Text, theme } from '@/components/Shared';
 import { settings } from '@/config';
 import { sendEvent } from '@/platform/analytics';
-import { openUrl } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { storeReview } from '@/platform/storeReview';
 import { setHasRatedApp, setIsLoading } from '@/store';
 import { useAppDispatch, useStrings } from '@/store/hooks';
 
+import { contactSupport } from './contactSupport';
 import { DeveloperPortrait } from './DeveloperPortrait';
 
 export const ANDROID_PACKAGE_NAME = 'com.quorvane';
@@ -66,7 +66,7 @@ export function RequestRatingScreen({ navigation }: ScreenProps<'RequestRating'>
     dispatch(setHasRatedApp());
     sendEvent('V2_Rating_Email');
     // A build without the address, or a device without a mail app, still counts as answered.
-    if (settings.supportMail) void openUrl(`mailto:${settings.supportMail}`);
+    contactSupport(strings.contactUsUnavailable);
     toDashboard();
   };
 

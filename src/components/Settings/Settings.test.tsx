@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
 import { Placeholder } from '@/test/Placeholder';
+import { settings } from '@/config';
 import { Strings } from '@/data/strings';
 import type { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { logger } from '@/platform/logger';
+import { showToast } from '@/platform/toast';
 import { setLang, setUserId } from '@/store';
 import type { RootState } from '@/store/types';
 import { initialUserProfile } from '@/store/userProfile';
@@ -21,6 +23,7 @@ jest.mock('@/platform/cloud', () => {
   const memory = create();
   return { cloud: memory.api, memory };
 });
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/config', () => {
   const actual = jest.requireActual<typeof import('@/config')>('@/config');
   return {
@@ -65,6 +68,8 @@ function openSettings(preloadedState: Partial<RootState> = answered) {
       { name: 'WorkoutSettings', component: Placeholder },
       { name: 'Languages', component: Placeholder },
       { name: 'HealthDisclaimer', component: Placeholder },
+      { name: 'TermsAndConditions', component: Placeholder },
+      { name: 'Privacy', component: Placeholder },
     ],
     { preloadedState },
   );
@@ -72,9 +77,17 @@ function openSettings(preloadedState: Partial<RootState> = answered) {
   return result;
 }
 
+/** A build that sets none of the support mail, terms and privacy addresses. */
+const withoutAddresses = () => {
+  jest.replaceProperty(settings, 'supportMail', '');
+  jest.replaceProperty(settings, 'termsUrl', '');
+  jest.replaceProperty(settings, 'privacyUrl', '');
+};
+
 beforeEach(() => {
+  jest.mocked(showToast).mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   memory.signOut();
   memory.documents.clear();
@@ -105,6 +118,83 @@ describe('the settings list', () => {
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
     expect(routes()).toEqual(['Dashboard', 'Settings']);
+  });
+
+  it.each([
+    ['Terms Of Use', 'TermsAndConditions'],
+    ['Privacy Policy', 'Privacy'],
+  ])('"%s" opens the in-app %s page in a build without its web address', async (label, route) => {
+    withoutAddresses();
+    const { routes } = openSettings();
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(routes()).toEqual(['Dashboard', 'Settings', route]));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('a terms page the system cannot open falls back to the in-app page', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no browser'));
+    const { routes } = openSettings();
+    fireEvent.press(screen.getByText('Terms Of Use'));
+    await waitFor(() => expect(routes()).toEqual(['Dashboard', 'Settings', 'TermsAndConditions']));
+  });
+
+  it('"Contact Us" says that no contact address is set in a build without one', async () => {
+    withoutAddresses();
+    const { routes } = openSettings();
+    fireEvent.press(screen.getByText('Contact Us'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'No contact address has been set for this app.',
+        'long',
+      ),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Dashboard', 'Settings']);
+  });
+
+  // A row that does nothing looks broken: each one navigates, opens a link, asks, tells or changes
+  // the stored state, whichever build settings are missing.
+  describe.each([
+    ['with every address', () => undefined],
+    ['without any address', withoutAddresses],
+  ])('in a build %s', (_build, configure) => {
+    const rowLabels = () => {
+      const { unmount } = openSettings();
+      const labels = screen
+        .getAllByRole('button')
+        .filter((button) => button.props.testID !== 'header-navigation-back')
+        .map((button) => String(within(button).getByText(/./).props.children));
+      unmount();
+      return labels;
+    };
+
+    it('every row does something when pressed', async () => {
+      configure();
+      const labels = rowLabels();
+      expect(labels).toHaveLength(8);
+      for (const label of labels) {
+        jest.mocked(Linking.openURL).mockClear();
+        jest.mocked(Alert.alert).mockClear();
+        jest.mocked(showToast).mockClear();
+        const { store, routes, unmount } = openSettings();
+        const before = store.getState();
+        fireEvent.press(screen.getByText(label));
+        await waitFor(() => {
+          const effects = [
+            routes().join() !== 'Dashboard,Settings',
+            jest.mocked(Linking.openURL).mock.calls.length > 0,
+            jest.mocked(Alert.alert).mock.calls.length > 0,
+            jest.mocked(showToast).mock.calls.length > 0,
+            store.getState() !== before,
+          ];
+          expect({ label, didSomething: effects.some(Boolean) }).toEqual({
+            label,
+            didSomething: true,
+          });
+        });
+        unmount();
+      }
+    });
   });
 
   it('a device without a mail app changes nothing', async () => {

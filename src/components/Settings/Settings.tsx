@@ -10,9 +10,10 @@ import { settings } from '@/config';
 import { HeaderLogo, Text, ViewContainer } from '@/components/Shared';
 import type { StringKey } from '@/data/strings';
 import { confirm, show } from '@/platform/alert';
-import { openUrl, openWebPage } from '@/platform/links';
+import { openWebPage } from '@/platform/links';
 import { useAppDispatch, useStrings } from '@/store/hooks';
 
+import { contactSupport } from './contactSupport';
 import { settingsStyles as styles } from './settingsStyles';
 
 type Row = { key: StringKey; onPress: () => void };
@@ -59,16 +60,20 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
       onConfirm: () => void onDeleteConfirmed(),
     });
 
-  // A build without the address has that row do nothing, quietly.
-  const openMail = () => {
-    if (settings.supportMail) void openUrl(`mailto:${settings.supportMail}`);
+  // The web page when the build names one and it opens, else the page the app carries.
+  const openLegalPage = async (url: string, inApp: 'TermsAndConditions' | 'Privacy') => {
+    if (url && (await openWebPage(url))) return;
+    navigation.navigate(inApp);
   };
   const rows: Row[] = [
     { key: 'workoutSettings', onPress: () => navigation.navigate('WorkoutSettings') },
-    { key: 'contactUs', onPress: openMail },
+    { key: 'contactUs', onPress: () => contactSupport(strings.contactUsUnavailable) },
     { key: 'changeLanguage', onPress: () => navigation.navigate('Languages') },
-    { key: 'termsOfUse', onPress: () => void openWebPage(settings.termsUrl) },
-    { key: 'privacyPolicy', onPress: () => void openWebPage(settings.privacyUrl) },
+    {
+      key: 'termsOfUse',
+      onPress: () => void openLegalPage(settings.termsUrl, 'TermsAndConditions'),
+    },
+    { key: 'privacyPolicy', onPress: () => void openLegalPage(settings.privacyUrl, 'Privacy') },
     { key: 'healthDisclaimer', onPress: () => navigation.navigate('HealthDisclaimer') },
     { key: 'signOut', onPress: () => void onSignOut() },
     { key: 'deleteAccount', onPress: onDelete },

@@ -4,7 +4,13 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 import { useStrings } from '@/store/hooks';
 
 import { goBackIfPossible, useHeaderNavigation, type HeaderNavigation } from './navigationHandle';
-import { sharedStyles } from './sharedStyles';
+import { OVERLAY_BUTTON_MARGIN, sharedStyles } from './sharedStyles';
+
+const STATUS_BAR_PADDING = 40;
+const BUTTON_SIZE = 40;
+
+/** How far down from the top of the screen the button reaches, with the status-bar padding. */
+export const BACK_BUTTON_CLEARANCE = STATUS_BAR_PADDING + OVERLAY_BUTTON_MARGIN + BUTTON_SIZE;
 
 export type BackButtonOverlayProps = {
   /** The screen's navigation handle; the one of the enclosing screen when left out. */
@@ -34,7 +40,7 @@ export function BackButtonOverlay({
       >
         <View style={sharedStyles.overlayBarButtonContainer}>
           {/* Spelled "leftcircle" in older releases of the set. */}
-          <AntDesign name="left-circle" size={40} color="#fff" />
+          <AntDesign name="left-circle" size={BUTTON_SIZE} color="#fff" />
         </View>
       </TouchableHighlight>
     </View>
@@ -42,5 +48,5 @@ export function BackButtonOverlay({
 }
 
 const styles = StyleSheet.create({
-  withPadding: { paddingTop: 40 },
+  withPadding: { paddingTop: STATUS_BAR_PADDING },
 });

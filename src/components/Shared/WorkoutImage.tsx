@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BACK_BUTTON_CLEARANCE } from './BackButtonOverlay';
 import { dashboardStyles } from './dashboardStyles';
 import { Text } from './Text';
 
@@ -28,12 +29,17 @@ export function WorkoutImage({ imageUrl, text, target, level }: WorkoutImageProp
   const source = typeof imageUrl === 'string' && imageUrl !== '' ? { uri: imageUrl } : null;
 
   return (
-    <View style={[dashboardStyles.planImage, { height: height / 3 }]} testID="workout-image">
+    <View
+      style={[dashboardStyles.planImage, styles.frame, { minHeight: height / 3 }]}
+      testID="workout-image"
+    >
       {source ? <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={dashboardStyles.darkenImage} />
-      <View style={dashboardStyles.planImageTextArea}>
+      <View style={[dashboardStyles.planImageTextArea, styles.band]}>
         <LinearGradient colors={GRADIENT} style={dashboardStyles.linearGradient}>
-          <Text style={dashboardStyles.planImageTextAreaHeader}>{text ?? ''}</Text>
+          <Text style={dashboardStyles.planImageTextAreaHeader} testID="workout-image-title">
+            {text ?? ''}
+          </Text>
           <View style={dashboardStyles.planImageTextAreaRow}>
             <Text style={dashboardStyles.planImageTextAreaSubheader}>{target ?? ''}</Text>
             <Text style={dashboardStyles.planImageTextAreaSubheader}>{level ?? ''}</Text>
@@ -43,3 +49,10 @@ export function WorkoutImage({ imageUrl, text, target, level }: WorkoutImageProp
     </View>
   );
 }
+
+// Every screen with this header floats the round back button over it. The title band stands
+// below that button however short the window or long the title: the picture grows instead.
+const styles = StyleSheet.create({
+  frame: { height: 'auto', paddingTop: BACK_BUTTON_CLEARANCE, justifyContent: 'flex-end' },
+  band: { position: 'relative' },
+});

@@ -13,6 +13,9 @@ export const floatingButtons = {
   paddingBottom: 30,
 } as const;
 
+/** The gap between the round back button and the top and left edges of the screen. */
+export const OVERLAY_BUTTON_MARGIN = 20;
+
 /** The small named fragments every sheet starts from (see `createSheet`). */
 export const sharedStyles = StyleSheet.create({
   flex: { flex: 1 },
@@ -92,8 +95,8 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   overlayBarButtonContainer: {
-    marginTop: 20,
-    marginLeft: 20,
+    marginTop: OVERLAY_BUTTON_MARGIN,
+    marginLeft: OVERLAY_BUTTON_MARGIN,
     width: 40,
     height: 40,
     borderRadius: 20,

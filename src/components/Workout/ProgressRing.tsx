@@ -10,7 +10,7 @@ import { useStrings } from '@/store/hooks';
 import { Arc } from './Arc';
 import { CurrentStepContainer } from './StepClock';
 import { remainingSeconds, type RunStep, type StepClock } from './workoutRun';
-import { RING_TRACK_COLOR, workoutStyles as styles } from './workoutStyles';
+import { RING_TRACK_COLOR, RING_TRACK_WIDTH, workoutStyles as styles } from './workoutStyles';
 
 /**
  * Ring size: the window less a margin on phones, a fixed size on wide windows. In landscape it
@@ -46,13 +46,14 @@ export function WorkoutStep({
   screenWidth,
   screenHeight,
 }: WorkoutStepProps) {
+  const size = ringSize(screenWidth, isLandscape ? screenHeight : undefined);
   return (
     <Arc
-      size={ringSize(screenWidth, isLandscape ? screenHeight : undefined)}
+      size={size}
       rotation={isLandscape ? -100 : -110}
       sweep={isLandscape ? 200 : 220}
       width={isFreeRow ? 0 : 22}
-      backgroundWidth={24}
+      backgroundWidth={RING_TRACK_WIDTH}
       fill={currentProgress}
       tintColor={theme.colors.primaryLight}
       backgroundColor={RING_TRACK_COLOR}
@@ -65,6 +66,7 @@ export function WorkoutStep({
         totalSteps={totalSteps}
         isFreeRow={isFreeRow}
         isLandscape={isLandscape}
+        ringSize={size}
       />
     </Arc>
   );

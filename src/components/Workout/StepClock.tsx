@@ -8,11 +8,30 @@ import { getString, Strings } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
 
 import { clockDigits, stepLength, validSpm, type RunStep, type StepClock } from './workoutRun';
-import { workoutStyles as styles } from './workoutStyles';
+import { RING_TRACK_WIDTH, STEP_WORD_SIZE, workoutStyles as styles } from './workoutStyles';
 
 /** The strings-table word of a step type; a type that names no key shows nothing. */
 export const stepTypeWord = (type: unknown): string =>
   typeof type === 'string' ? (getString(type) ?? '') : '';
+
+// How far above the ring's centre the middle of the type word sits, as the player lays it out.
+const WORD_RISE = { portrait: 80, landscape: 100 };
+// The heavy face's capitals run about this wide, in parts of the font size.
+const CAPITAL_WIDTH = 0.8;
+const SMALLEST_WORD_SIZE = 16;
+
+/**
+ * The type word's font size: the full size, or smaller where a long word ("RUDERN") would run
+ * into the ring's track at the height the word sits.
+ */
+export function stepWordSize(word: string, ringSize: number | undefined, isLandscape: boolean) {
+  if (ringSize === undefined || !(ringSize > 0) || word.length === 0) return STEP_WORD_SIZE;
+  const inner = ringSize / 2 - RING_TRACK_WIDTH;
+  const rise = isLandscape ? WORD_RISE.landscape : WORD_RISE.portrait;
+  const room = 2 * Math.sqrt(Math.max(0, inner * inner - rise * rise));
+  const fits = Math.floor(room / (word.length * CAPITAL_WIDTH));
+  return Math.max(SMALLEST_WORD_SIZE, Math.min(STEP_WORD_SIZE, fits));
+}
 
 const capitalised = (text: string) => (text ? text[0].toUpperCase() + text.slice(1) : text);
 
@@ -63,6 +82,8 @@ type CurrentStepProps = {
   seconds: number;
   isFreeRow: boolean;
   isLandscape: boolean;
+  /** The ring the step is drawn in; the type word keeps inside it. */
+  ringSize?: number;
 };
 
 export function CurrentStep({
@@ -73,19 +94,22 @@ export function CurrentStep({
   seconds,
   isFreeRow,
   isLandscape,
+  ringSize,
 }: CurrentStepProps) {
   // The type word and the section come from the strings table.
   useStrings();
   if (!step) return null;
   const interval = getInterval(step.interval);
   const customText = typeof step.customText === 'string' ? step.customText : '';
+  const word = stepTypeWord(step.type);
+  const wordSize = { fontSize: stepWordSize(word, ringSize, isLandscape) };
   return (
     <View style={isLandscape ? styles.currentStepLandscape : styles.currentStepPortrait}>
       <View style={styles.stepCounter}>
         <Text style={styles.stepProgressValue}>{currentStepIndex + 1}</Text>
         <Text style={styles.stepProgressTotalValue}>/{totalSteps}</Text>
       </View>
-      <Text style={styles.currentStepType}>{stepTypeWord(step.type)}</Text>
+      <Text style={[styles.currentStepType, wordSize]}>{word}</Text>
       <StepCountdown step={step} minutes={minutes} seconds={seconds} isFreeRow={isFreeRow} />
       {interval !== null && <Text style={styles.currentStepLevel}>{interval}</Text>}
       {customText !== '' && <Text style={styles.currentStepLevel}>{customText}</Text>}
@@ -100,6 +124,7 @@ type CurrentStepContainerProps = {
   totalSteps: number;
   isFreeRow: boolean;
   isLandscape: boolean;
+  ringSize?: number;
 };
 
 /** The step clock as the ring shows it; the clock itself runs in the workout runner. */
@@ -110,6 +135,7 @@ export function CurrentStepContainer({
   totalSteps,
   isFreeRow,
   isLandscape,
+  ringSize,
 }: CurrentStepContainerProps) {
   // A clock left from another step is never shown against this one.
   const { minutes, seconds } =
@@ -126,6 +152,7 @@ export function CurrentStepContainer({
         seconds={seconds}
         isFreeRow={isFreeRow}
         isLandscape={isLandscape}
+        ringSize={ringSize}
       />
     </View>
   );

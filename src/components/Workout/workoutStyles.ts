@@ -9,6 +9,10 @@ const { colors, fonts, fontSizes } = theme;
 export const TALL_WINDOW = 680;
 
 export const RING_TRACK_COLOR = '#2b2a2a';
+/** The width of the progress ring's track, drawn inside the ring's size. */
+export const RING_TRACK_WIDTH = 24;
+/** The step type word's size where it fits inside the ring. */
+export const STEP_WORD_SIZE = fontSizes.extraLarge + 20;
 
 const clockDigits = {
   fontFamily: fonts.workoutNumbers,
@@ -52,7 +56,7 @@ export const workoutStyles = createSheet({
   },
   currentStepType: {
     fontFamily: fonts.workoutNumbers,
-    fontSize: fontSizes.extraLarge + 20,
+    fontSize: STEP_WORD_SIZE,
     textTransform: 'uppercase',
     color: colors.primary,
     textAlign: 'center',

@@ -49,8 +49,15 @@ export const planProgressStyles = createSheet({
   },
   blockRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   // Equal columns, so a long label (German, Russian) wraps on a narrow phone instead of running
-  // into the next one.
-  rowTotal: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
+  // into the next one; a column is never narrower than its longest word, which cannot wrap.
+  rowTotal: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 2,
+  },
   totalHeader: { fontFamily: fonts.workoutNumbers, fontSize: fontSizes.large, color: '#0c0c0c' },
   totalSubheader: {
     fontFamily: fonts.regular,

@@ -1,4 +1,4 @@
-import type { GuidedWorkout } from '@/store/types';
+import type { GuidedWorkout } from '@/data/records';
 
 import { getRunKind, guidedRun, runName } from './runKind';
 

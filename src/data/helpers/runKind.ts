@@ -6,7 +6,7 @@ import type {
   GuidedWorkout,
   PlanDay,
   SessionWorkout,
-} from '@/store/types';
+} from '@/data/records';
 
 /** A guided workout together with its form; `kind` tells which `workout` it holds. */
 export type GuidedRun =

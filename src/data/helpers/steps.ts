@@ -1,4 +1,4 @@
-import type { PlanStep } from '@/store/types';
+import type { PlanStep } from '@/data/records';
 
 import { wholeSeconds } from './numbers';
 import { getTimeStringMinutes } from './time';

@@ -4,6 +4,7 @@ export * from './academy';
 export * from './completed';
 export * from './customWorkouts';
 export * from './exercises';
+export * from './guided';
 export * from './plans';
 export * from './shareRefusal';
 export * from './transfer';

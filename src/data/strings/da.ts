@@ -71,6 +71,7 @@ export const da: StringBlock = {
   completed: 'Gennemført',
   completedWorkouts: 'Gennemførte træninger',
   contactUs: 'Kontakt os',
+  contactUsUnavailable: 'Der er ikke angivet nogen kontaktadresse for denne app.',
   continue: 'Fortsæt',
   continueWorkout: 'Fortsæt træning',
   coolDown: 'Nedkøling',

@@ -71,6 +71,7 @@ export const de: StringBlock = {
   completed: 'Abgeschlossen',
   completedWorkouts: 'Abgeschlossene Workouts',
   contactUs: 'Kontakt',
+  contactUsUnavailable: 'Für diese App ist keine Kontaktadresse hinterlegt.',
   continue: 'Weiter',
   continueWorkout: 'Workout fortsetzen',
   coolDown: 'Cool-down',

@@ -69,6 +69,7 @@ export const en = {
   completed: 'Completed',
   completedWorkouts: 'Completed Workouts',
   contactUs: 'Contact Us',
+  contactUsUnavailable: 'No contact address has been set for this app.',
   continue: 'Continue',
   continueWorkout: 'Continue workout',
   coolDown: 'Cool Down',

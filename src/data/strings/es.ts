@@ -72,6 +72,7 @@ export const es: StringBlock = {
   completed: 'Completados',
   completedWorkouts: 'Entrenamientos completados',
   contactUs: 'Contacto',
+  contactUsUnavailable: 'No se ha configurado ninguna dirección de contacto para esta app.',
   continue: 'Continuar',
   continueWorkout: 'Seguir entrenando',
   coolDown: 'Vuelta a la calma',

@@ -73,6 +73,7 @@ export const fr: StringBlock = {
   completed: 'Terminées',
   completedWorkouts: 'Séances terminées',
   contactUs: 'Nous contacter',
+  contactUsUnavailable: 'Aucune adresse de contact n’a été définie pour cette application.',
   continue: 'Continuer',
   continueWorkout: 'Continuer la séance',
   coolDown: 'Retour au calme',

@@ -72,6 +72,7 @@ export const it: StringBlock = {
   completed: 'Completati',
   completedWorkouts: 'Allenamenti completati',
   contactUs: 'Contattaci',
+  contactUsUnavailable: 'Per questa app non è stato impostato alcun indirizzo di contatto.',
   continue: 'Continua',
   continueWorkout: 'Continua allenamento',
   coolDown: 'Defaticamento',

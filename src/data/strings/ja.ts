@@ -86,6 +86,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   completed: '完了',
   completedWorkouts: '完了したワークアウト',
   contactUs: 'お問い合わせ',
+  contactUsUnavailable: 'このアプリには連絡先アドレスが設定されていません。',
   continue: '続ける',
   continueWorkout: 'ワークアウトを続ける',
   coolDown: 'クールダウン',

@@ -70,6 +70,7 @@ export const ko: StringBlock = {
   completed: '완료',
   completedWorkouts: '완료한 운동',
   contactUs: '문의하기',
+  contactUsUnavailable: '이 앱에는 연락처 주소가 설정되어 있지 않습니다.',
   continue: '계속',
   continueWorkout: '운동 계속하기',
   coolDown: '쿨다운',

@@ -71,6 +71,7 @@ export const nb: StringBlock = {
   completed: 'Fullført',
   completedWorkouts: 'Fullførte økter',
   contactUs: 'Kontakt oss',
+  contactUsUnavailable: 'Det er ikke angitt noen kontaktadresse for denne appen.',
   continue: 'Fortsett',
   continueWorkout: 'Fortsett økten',
   coolDown: 'Nedkjøling',

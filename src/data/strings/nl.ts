@@ -71,6 +71,7 @@ export const nl: StringBlock = {
   completed: 'Voltooid',
   completedWorkouts: 'Voltooide workouts',
   contactUs: 'Contact',
+  contactUsUnavailable: 'Er is geen contactadres ingesteld voor deze app.',
   continue: 'Doorgaan',
   continueWorkout: 'Workout hervatten',
   coolDown: 'Cooling-down',

@@ -72,6 +72,7 @@ export const pl: StringBlock = {
   completed: 'Ukończone',
   completedWorkouts: 'Ukończone treningi',
   contactUs: 'Kontakt',
+  contactUsUnavailable: 'Dla tej aplikacji nie ustawiono adresu kontaktowego.',
   continue: 'Dalej',
   continueWorkout: 'Kontynuuj trening',
   coolDown: 'Schłodzenie',

@@ -71,6 +71,7 @@ export const pt: StringBlock = {
   completed: 'Concluídos',
   completedWorkouts: 'Treinos concluídos',
   contactUs: 'Fale conosco',
+  contactUsUnavailable: 'Nenhum endereço de contato foi definido para este app.',
   continue: 'Continuar',
   continueWorkout: 'Continuar treino',
   coolDown: 'Volta à calma',

@@ -73,6 +73,7 @@ export const ru: StringBlock = {
   completed: 'Выполнено',
   completedWorkouts: 'Выполненные тренировки',
   contactUs: 'Связаться с нами',
+  contactUsUnavailable: 'Для этого приложения не задан контактный адрес.',
   continue: 'Продолжить',
   continueWorkout: 'Продолжить тренировку',
   coolDown: 'Заминка',

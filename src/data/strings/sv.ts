@@ -71,6 +71,7 @@ export const sv: StringBlock = {
   completed: 'Genomförda',
   completedWorkouts: 'Genomförda pass',
   contactUs: 'Kontakta oss',
+  contactUsUnavailable: 'Ingen kontaktadress har angetts för den här appen.',
   continue: 'Fortsätt',
   continueWorkout: 'Fortsätt passet',
   coolDown: 'Nedvarvning',

@@ -71,6 +71,7 @@ export const tr: StringBlock = {
   completed: 'Tamamlandı',
   completedWorkouts: 'Tamamlanan antrenmanlar',
   contactUs: 'Bize ulaş',
+  contactUsUnavailable: 'Bu uygulama için bir iletişim adresi ayarlanmamış.',
   continue: 'Devam',
   continueWorkout: 'Antrenmana devam et',
   coolDown: 'Soğuma',
