@@ -205,4 +205,37 @@ describe('exercises when the language moves on during the request', () => {
     ]);
     expect(store.getState().workouts.exercises.map((g) => g.name)).toEqual(['Aufwärmen']);
   });
+
+  it('asks once per language however many callers ask at once, and again once answered', async () => {
+    const answers: (() => void)[] = [];
+    const calls: string[] = [];
+    global.fetch = jest.fn((input: RequestInfo | URL) => {
+      const url = String(input);
+      calls.push(url.replace(`${DEFAULT_SERVER_URL}/`, ''));
+      const lang = url.slice(url.lastIndexOf('=') + 1);
+      return new Promise<Response>((resolve) =>
+        answers.push(() => resolve(new Response(JSON.stringify([group(lang)])))),
+      );
+    }) as typeof fetch;
+    const { store } = makeStore();
+    const english = refreshExerciseGroups(store, 'en');
+    store.dispatch(setLang('de'));
+    // The language screen and a routine without exercises ask in German too.
+    const german = [refreshExerciseGroups(store, 'de'), refreshExerciseGroups(store)];
+    while (answers.length > 0) {
+      answers.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all([english, ...german]);
+    expect(calls).toEqual([
+      'getExercises?supplements=rowing&lang=en',
+      'getExercises?supplements=rowing&lang=de',
+    ]);
+    expect(store.getState().workouts.exercises.map((g) => g.name)).toEqual(['de']);
+
+    const again = refreshExerciseGroups(store);
+    answers.shift()?.();
+    await again;
+    expect(calls).toHaveLength(3);
+  });
 });

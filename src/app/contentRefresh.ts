@@ -55,19 +55,47 @@ export async function refreshAcademyArticles(store: StoreLike): Promise<void> {
   if (Array.isArray(articles)) store.dispatch(refreshAcademy(readableArticles(articles)));
 }
 
+// The start, the language screen and a screen missing its exercises may ask at the same time:
+// one request per language is out at once, and the others wait for it.
+const exerciseRequests = new WeakMap<StoreLike, Map<string, Promise<void>>>();
+
 /**
  * Fetches the exercise groups in one language; like the plans, a late answer is dropped. Nothing
  * else asks for the exercises when the language changes at start (the first run stores the
  * device's), so a dropped answer is followed by a request in the language now in force.
  */
-export async function refreshExerciseGroups(
+export function refreshExerciseGroups(
   store: StoreLike,
   code: string = currentCode(store),
 ): Promise<void> {
-  const answer = await getJson('getExercises', [
-    ['supplements', 'rowing'],
-    ['lang', code],
-  ]);
+  let requests = exerciseRequests.get(store);
+  if (!requests) {
+    requests = new Map();
+    exerciseRequests.set(store, requests);
+  }
+  let request = requests.get(code);
+  if (!request) {
+    request = fetchExerciseGroups(store, code, requests);
+    requests.set(code, request);
+  }
+  return request;
+}
+
+async function fetchExerciseGroups(
+  store: StoreLike,
+  code: string,
+  requests: Map<string, Promise<void>>,
+): Promise<void> {
+  let answer;
+  try {
+    answer = await getJson('getExercises', [
+      ['supplements', 'rowing'],
+      ['lang', code],
+    ]);
+  } finally {
+    // Answered: a later ask is a new request (and a re-ask below never waits on itself).
+    requests.delete(code);
+  }
   if (currentCode(store) !== code) return refreshExerciseGroups(store);
   if (!answer.ok) return;
   const groups = usableList(answer.data, readableGroups);
