@@ -34,5 +34,11 @@ export function wholeNumber(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+/** Whether `wholeNumber` finds a number in a value, rather than counting it as 0. */
+export const readsAsWholeNumber = (value: unknown): boolean =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && !Number.isNaN(parseInt(value, 10));
+
 /** A step's `seconds` (a number or a decimal text) as whole seconds; a missing one counts 0. */
 export const wholeSeconds = (seconds: unknown): number => wholeNumber(seconds);

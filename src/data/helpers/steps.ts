@@ -1,6 +1,6 @@
 import type { PlanStep } from '@/data/records';
 
-import { wholeSeconds } from './numbers';
+import { readsAsWholeNumber, wholeSeconds } from './numbers';
 import { getTimeStringMinutes } from './time';
 
 /** What the step sums read of a step; plan, session, custom and free-row steps all qualify. */
@@ -19,21 +19,13 @@ export function stepSeconds(steps: readonly TimedStep[] | null | undefined, type
   return sum;
 }
 
-// A number, or a text that opens with digits (as a whole-number parse reads it).
-const readsAsWholeNumber = (value: unknown): boolean =>
-  typeof value === 'number'
-    ? Number.isFinite(value)
-    : typeof value === 'string' && !Number.isNaN(parseInt(value, 10));
-
 /**
  * A session card's length, "21 minutes": empty under a minute, and empty too when a step's
  * seconds cannot be read, since the total of the other steps would understate it.
  */
 export function getStepsMinutes(steps: readonly TimedStep[] | null | undefined): string {
   if (!Array.isArray(steps)) return '';
-  const readable = (steps as readonly TimedStep[]).every((step) =>
-    readsAsWholeNumber(step?.seconds),
-  );
+  const readable = steps.every((step) => readsAsWholeNumber(step?.seconds));
   return readable ? getTimeStringMinutes(stepSeconds(steps)) : '';
 }
 
