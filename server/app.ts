@@ -224,6 +224,15 @@ function normalizeForwarded(request: IncomingMessage): void {
   else request.headers['x-forwarded-for'] = kept.join(', ');
 }
 
+/** How often a header is named in a request, in any spelling. */
+function headerCount(rawHeaders: string[], name: string): number {
+  let count = 0;
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    if (rawHeaders[i].toLowerCase() === name) count += 1;
+  }
+  return count;
+}
+
 /** A raw request's line for the log, for answers Node asks for before Fastify sees the request. */
 const refusedLine = (request: IncomingMessage, statusCode: number) => ({
   req: request,
@@ -420,11 +429,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     draining = true;
     done();
   });
-  // HTTP/1.1 needs a Host; Node's own refusal would be an empty 400, unlogged.
+  // HTTP/1.1 needs exactly one Host; Node's own refusal of none would be an empty 400,
+  // unlogged. Node's parser also takes a request line without a version (as HTTP/0.9) and
+  // keeps only the first of two Hosts or Content-Types, so what the framework reads could
+  // differ from what a proxy in front read: those are refused here.
   app.addHook('onRequest', (request, reply, done) => {
-    if (request.raw.headers.host === undefined && request.raw.httpVersion === '1.1') {
-      reply.code(400).send(errorBody('bad_request', 'The request names no Host'));
-      return;
+    const raw = request.raw;
+    const refuse = (status: number, message: string) =>
+      reply
+        .code(status)
+        .header('connection', 'close')
+        .send(errorBody(errorName(status), message));
+    if (raw.httpVersionMajor < 1) return refuse(400, 'The request line names no HTTP version');
+    const hosts = headerCount(raw.rawHeaders, 'host');
+    if (hosts > 1) return refuse(400, 'The request names more than one Host');
+    if (hosts === 0 && raw.httpVersion === '1.1') return refuse(400, 'The request names no Host');
+    if (headerCount(raw.rawHeaders, 'content-type') > 1) {
+      return refuse(415, 'Send one Content-Type');
     }
     done();
   });

@@ -119,6 +119,41 @@ describe('error answers', () => {
     }
   });
 
+  it('refuse a request HTTP/1.1 forbids, whichever way round its headers come', async () => {
+    const share = JSON.stringify({ workout: { name: 'Easy', steps: [] } });
+    const twice = (first: string, second: string) =>
+      post('application/json', share).replace(
+        'Content-Type: application/json\r\n',
+        `Content-Type: ${first}\r\nContent-Type: ${second}\r\n`,
+      );
+    const table: [what: string, request: string, status: number][] = [
+      [
+        'two Host headers',
+        `GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: ${JUNK}.test\r\nConnection: close\r\n\r\n`,
+        400,
+      ],
+      [
+        'the same Host twice',
+        'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+        400,
+      ],
+      ['a request line without a version', 'GET /health\r\n\r\n', 400],
+      [
+        'a request line without a version, headers after it',
+        `GET /downloadRowingProgress?id=ZZZZZ\r\nHost: 127.0.0.1\r\n\r\n`,
+        400,
+      ],
+      ['JSON, then another type', twice('application/json', `text/${JUNK}`), 415],
+      ['another type, then JSON', twice(`text/${JUNK}`, 'application/json'), 415],
+      ['JSON twice', twice('application/json', 'application/json'), 415],
+    ];
+    for (const [what, request, status] of table) {
+      const answer = await rawRequest(server.base, request);
+      assert.equal(answer.status, status, `${what}: ${answer.body}`);
+      assertErrorShape(answer, what);
+    }
+  });
+
   it('refuse bodies other than plain JSON in UTF-8', async () => {
     const body = JSON.stringify(emptyTransfer);
     const upload = (headers: Record<string, string>, payload: string | Buffer = body) =>
