@@ -15,6 +15,7 @@ import {
   flushRedis,
   getJson,
   postJson,
+  rawRequest,
   rowCounts as countRows,
   skipWithout,
   startServer,
@@ -567,6 +568,47 @@ for (const [engine, redisUrl, skip] of [
         );
       } finally {
         await Promise.all([one.close(), other.close()]);
+      }
+    });
+
+    it('answer a body over its route’s limit with 413, however much of the day is left', async () => {
+      const DAY = 24 * 60 * 60 * 1000;
+      const size = Buffer.byteLength(JSON.stringify(soundTransfer));
+      const server = await startLimited({
+        rateLimits: {
+          ...allowance(100),
+          progressUploadBytes: { max: 3.5 * size, timeWindow: DAY },
+        },
+      });
+      // Only the head and the first byte: a body this large is refused before it is read.
+      const declaring = (route: string, length: number) =>
+        rawRequest(
+          server.base,
+          `POST /${route} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+            `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n{`,
+        );
+      const routes: [route: string, limit: number, body: unknown][] = [
+        ['uploadingRowingProgress', PROGRESS_BODY_LIMIT, soundTransfer],
+      ];
+      try {
+        for (const [route, limit, body] of routes) {
+          const tooLarge = async (when: string) => {
+            for (const length of [limit + 1, 33 * 1024 * 1024, 10 ** 12]) {
+              const answer = await declaring(route, length);
+              assert.equal(answer.status, 413, `${route}, ${length} bytes, ${when}`);
+              assert.equal(JSON.parse(answer.body).error, 'body_too_large', answer.body);
+            }
+          };
+          await tooLarge('the day unused');
+          const statuses: number[] = [];
+          for (let i = 0; i < 4; i += 1) {
+            statuses.push((await postJson(`${server.base}/${route}`, body)).status);
+          }
+          assert.deepEqual(statuses, [200, 200, 200, 429], route);
+          await tooLarge('the day used up');
+        }
+      } finally {
+        await server.close();
       }
     });
 

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { normalizeCode } from '../codes';
-import { addressKey } from '../limits';
 import { checkTransferUpload } from '../validation';
+import { dailyBytes } from './dailyBytes';
 import { errorBody } from './reply';
 import { limitedBy, type CodeRouteOptions } from './shareCodes';
 
@@ -14,58 +14,24 @@ type IdQuery = { Querystring: { id?: string | string[] } };
 
 export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
   const { storage, now, rateLimits, limits } = options;
-  const daily = rateLimits?.progressUploadBytes;
-
-  // Bytes a day per address, so a few addresses cannot fill the store in a minute.
-  const dailyKey = (ip: string) => `progress-bytes:${addressKey(ip)}`;
-  const refuseForToday = (reply: FastifyReply, resetInMs: number) => {
-    const seconds = Math.max(1, Math.ceil(resetInMs / 1000));
-    return reply
-      .code(429)
-      .header('retry-after', String(seconds))
-      .send(
-        errorBody(
-          'rate_limited',
-          `This address has sent its uploads for today; try again in ${Math.ceil(seconds / 3600)} h`,
-        ),
-      );
-  };
-  // A body that cannot fit what is left of the day is refused before it is read.
-  const checkDailyFirst = daily
-    ? {
-        preParsing: async (request: FastifyRequest, reply: FastifyReply) => {
-          const declared = Number(request.headers['content-length'] ?? 0) || 0;
-          const tally = await limits.tally(dailyKey(request.ip), 0, daily.timeWindow);
-          if (tally.total + declared > daily.max) return refuseForToday(reply, tally.resetInMs);
-        },
-      }
-    : {};
+  const daily = dailyBytes(
+    limits,
+    'progress-bytes',
+    rateLimits?.progressUploadBytes,
+    PROGRESS_BODY_LIMIT,
+  );
 
   app.post(
     '/uploadingRowingProgress',
     {
       bodyLimit: PROGRESS_BODY_LIMIT,
       ...limitedBy(app, 'progress-upload', rateLimits?.progressUpload),
-      ...checkDailyFirst,
+      ...daily.hooks,
     },
     async (request, reply) => {
       const checked = checkTransferUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
-      if (!daily) return reply.send({ result: await storage.saveProgress(checked.value, now()) });
-      // What is refused or not stored is given back.
-      const key = dailyKey(request.ip);
-      const bytes = request.bodyBytes;
-      const tally = await limits.tally(key, bytes, daily.timeWindow);
-      if (tally.total > daily.max) {
-        await limits.tally(key, -bytes, daily.timeWindow);
-        return refuseForToday(reply, tally.resetInMs);
-      }
-      try {
-        return reply.send({ result: await storage.saveProgress(checked.value, now()) });
-      } catch (error) {
-        await limits.tally(key, -bytes, daily.timeWindow);
-        throw error;
-      }
+      return daily.store(request, reply, () => storage.saveProgress(checked.value, now()));
     },
   );
 
