@@ -8,6 +8,7 @@ import Database from 'better-sqlite3';
 import { soundSharedWorkout, soundTransfer } from '../src/data/records/recordFixtures';
 
 import { CODE_ALPHABET } from './codes';
+import { WORKOUT_BODY_LIMIT } from './routes/shareCodes';
 import { PROGRESS_BODY_LIMIT } from './routes/transfer';
 import { PROGRESS_LIFETIME_MS } from './storage';
 import {
@@ -528,77 +529,92 @@ for (const [engine, redisUrl, skip] of [
       }
     });
 
-    it('hold an address to a daily byte allowance of progress uploads, shared where Redis is', async () => {
-      const DAY = 24 * 60 * 60 * 1000;
-      const body = { ...soundTransfer, activePlan: 'x'.repeat(400 * 1024) };
-      const size = Buffer.byteLength(JSON.stringify(body));
-      const rateLimits = {
-        ...allowance(100),
-        progressUploadBytes: { max: 2.5 * size, timeWindow: DAY },
-      };
-      const one = await startLimited({ trustProxy: 1, rateLimits });
-      const other = await startServer({ trustProxy: 1, rateLimits, redisUrl });
-      const send = (server: RunningServer, from: string) =>
-        getJson(`${server.base}/uploadingRowingProgress`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': from },
-          body: JSON.stringify(body),
-        });
-      try {
-        const statuses = [];
-        for (let i = 0; i < 2; i += 1) statuses.push((await send(one, '203.0.113.20')).status);
-        assert.deepEqual(statuses, [200, 200]);
-        const refused = await send(one, '203.0.113.20');
-        assert.equal(refused.status, 429);
-        assert.equal((refused.body as { error: string }).error, 'rate_limited');
-        const wait = Number(refused.headers.get('retry-after'));
-        assert.ok(wait > 23 * 3600 && wait <= 24 * 3600, `Retry-After: ${wait}`);
-        // The refused bytes are not counted: a small upload still fits.
-        const small = await getJson(`${one.base}/uploadingRowingProgress`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': '203.0.113.20' },
-          body: JSON.stringify(soundTransfer),
-        });
-        assert.equal(small.status, 200);
-        assert.equal((await send(one, '203.0.113.21')).status, 200, 'another address');
-        assert.equal(
-          (await send(other, '203.0.113.20')).status,
-          redisUrl ? 429 : 200,
-          'through another instance',
-        );
-      } finally {
-        await Promise.all([one.close(), other.close()]);
-      }
-    });
+    const DAY = 24 * 60 * 60 * 1000;
+    // A larger body for each upload route, and a small one that fits whatever a refusal left.
+    const longWorkout = {
+      ...sharedWorkout,
+      steps: Array.from({ length: 200 }, (_, i) => ({ ...sharedWorkout.steps[0], id: `s${i}` })),
+    };
+    const dailyRoutes: [
+      route: string,
+      large: unknown,
+      small: unknown,
+      setting: string,
+      bodyLimit: number,
+    ][] = [
+      [
+        'uploadingRowingProgress',
+        { ...soundTransfer, activePlan: 'x'.repeat(400 * 1024) },
+        soundTransfer,
+        'progressUploadBytes',
+        PROGRESS_BODY_LIMIT,
+      ],
+      [
+        'uploadingRowingCustomWorkout',
+        { workout: longWorkout },
+        { workout: sharedWorkout },
+        'workoutUploadBytes',
+        WORKOUT_BODY_LIMIT,
+      ],
+    ];
+
+    for (const [route, body, smallBody, setting] of dailyRoutes) {
+      it(`hold an address to a daily byte allowance on ${route}, shared where Redis is`, async () => {
+        const size = Buffer.byteLength(JSON.stringify(body));
+        const rateLimits = { ...allowance(100), [setting]: { max: 2.5 * size, timeWindow: DAY } };
+        const one = await startLimited({ trustProxy: 1, rateLimits });
+        const other = await startServer({ trustProxy: 1, rateLimits, redisUrl });
+        const send = (server: RunningServer, from: string, sent: unknown = body) =>
+          getJson(`${server.base}/${route}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': from },
+            body: JSON.stringify(sent),
+          });
+        try {
+          const statuses = [];
+          for (let i = 0; i < 2; i += 1) statuses.push((await send(one, '203.0.113.20')).status);
+          assert.deepEqual(statuses, [200, 200]);
+          const refused = await send(one, '203.0.113.20');
+          assert.equal(refused.status, 429);
+          assert.equal((refused.body as { error: string }).error, 'rate_limited');
+          const wait = Number(refused.headers.get('retry-after'));
+          assert.ok(wait > 23 * 3600 && wait <= 24 * 3600, `Retry-After: ${wait}`);
+          // The refused bytes are not counted: a small upload still fits.
+          const small = await send(one, '203.0.113.20', smallBody);
+          assert.equal(small.status, 200);
+          assert.equal((await send(one, '203.0.113.21')).status, 200, 'another address');
+          assert.equal(
+            (await send(other, '203.0.113.20')).status,
+            redisUrl ? 429 : 200,
+            'through another instance',
+          );
+        } finally {
+          await Promise.all([one.close(), other.close()]);
+        }
+      });
+    }
 
     it('answer a body over its route’s limit with 413, however much of the day is left', async () => {
-      const DAY = 24 * 60 * 60 * 1000;
-      const size = Buffer.byteLength(JSON.stringify(soundTransfer));
-      const server = await startLimited({
-        rateLimits: {
-          ...allowance(100),
-          progressUploadBytes: { max: 3.5 * size, timeWindow: DAY },
-        },
-      });
-      // Only the head and the first byte: a body this large is refused before it is read.
-      const declaring = (route: string, length: number) =>
-        rawRequest(
-          server.base,
-          `POST /${route} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
-            `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n{`,
-        );
-      const routes: [route: string, limit: number, body: unknown][] = [
-        ['uploadingRowingProgress', PROGRESS_BODY_LIMIT, soundTransfer],
-      ];
-      try {
-        for (const [route, limit, body] of routes) {
-          const tooLarge = async (when: string) => {
-            for (const length of [limit + 1, 33 * 1024 * 1024, 10 ** 12]) {
-              const answer = await declaring(route, length);
-              assert.equal(answer.status, 413, `${route}, ${length} bytes, ${when}`);
-              assert.equal(JSON.parse(answer.body).error, 'body_too_large', answer.body);
-            }
-          };
+      for (const [route, , body, setting, limit] of dailyRoutes) {
+        const size = Buffer.byteLength(JSON.stringify(body));
+        const server = await startLimited({
+          rateLimits: { ...allowance(100), [setting]: { max: 3.5 * size, timeWindow: DAY } },
+        });
+        // Only the head and the first byte: a body this large is refused before it is read.
+        const declaring = (length: number) =>
+          rawRequest(
+            server.base,
+            `POST /${route} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+              `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n{`,
+          );
+        const tooLarge = async (when: string) => {
+          for (const length of [limit + 1, 33 * 1024 * 1024, 10 ** 12]) {
+            const answer = await declaring(length);
+            assert.equal(answer.status, 413, `${route}, ${length} bytes, ${when}`);
+            assert.equal(JSON.parse(answer.body).error, 'body_too_large', answer.body);
+          }
+        };
+        try {
           await tooLarge('the day unused');
           const statuses: number[] = [];
           for (let i = 0; i < 4; i += 1) {
@@ -606,9 +622,9 @@ for (const [engine, redisUrl, skip] of [
           }
           assert.deepEqual(statuses, [200, 200, 200, 429], route);
           await tooLarge('the day used up');
+        } finally {
+          await server.close();
         }
-      } finally {
-        await server.close();
       }
     });
 

@@ -79,6 +79,16 @@ describe('settings from the environment', () => {
       readConfig({ PROGRESS_DAILY_MB: '8' }).rateLimits?.progressUploadBytes?.max,
       8 * 1024 * 1024,
     );
+    assert.deepEqual(defaults.rateLimits?.workoutUploadBytes, {
+      max: 4 * 1024 * 1024,
+      timeWindow: 24 * 60 * 60 * 1000,
+    });
+    // Each daily allowance is set on its own; the other keeps its default.
+    const shares = readConfig({ SHARE_DAILY_MB: '0.5' }).rateLimits;
+    assert.deepEqual(
+      [shares?.workoutUploadBytes?.max, shares?.progressUploadBytes?.max],
+      [512 * 1024, 32 * 1024 * 1024],
+    );
     assert.throws(() => readConfig({ MAX_CONNECTIONS: '0' }), /MAX_CONNECTIONS must be a whole/);
   });
 
@@ -120,6 +130,8 @@ describe('settings from the environment', () => {
     ['SHUTDOWN_TIMEOUT_MS', '0'],
     ['REQUEST_TIMEOUT_MS', 'soon'],
     ['DATABASE_MAX_MB', '-5'],
+    ['PROGRESS_DAILY_MB', '0'],
+    ['SHARE_DAILY_MB', 'plenty'],
     ['DATABASE_URL', 'mysql://db.example.test/quorvane'],
     ['DATABASE_URL', 'db.example.test'],
     ['DATABASE_POOL_SIZE', '0'],

@@ -13,6 +13,8 @@ export type RateLimits = {
   progressDownload: RateLimit;
   /** Bytes of progress uploads an address may send in a window; absent: no such allowance. */
   progressUploadBytes?: RateLimit;
+  /** The same for shared workouts, which are kept for good. */
+  workoutUploadBytes?: RateLimit;
 };
 
 const MINUTE = 60 * 1000;
@@ -24,6 +26,9 @@ const MiB = 1024 * 1024;
 // addresses sending the largest uploads allowed would otherwise fill the default ceiling in
 // half a minute.
 export const DEFAULT_PROGRESS_DAILY_MB = 32;
+// A shared workout is a few KiB and at most 64 KiB: this is some 60 of the largest a day, or a
+// thousand of the usual, where thirty a minute would add 2.6 GiB a day for good.
+export const DEFAULT_SHARE_DAILY_MB = 4;
 
 // Per client address. A progress code is five characters from 31, so with ten tries an hour
 // one address needs on the order of months to hit any of a thousand live codes.
@@ -33,6 +38,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   progressUpload: { max: 10, timeWindow: HOUR },
   progressDownload: { max: 10, timeWindow: HOUR },
   progressUploadBytes: { max: DEFAULT_PROGRESS_DAILY_MB * MiB, timeWindow: DAY },
+  workoutUploadBytes: { max: DEFAULT_SHARE_DAILY_MB * MiB, timeWindow: DAY },
 };
 
 export type ServerConfig = {
@@ -202,19 +208,21 @@ function parseWhole(
 
 function readRateLimits(env: Record<string, string | undefined>): RateLimits | null {
   if (env.RATE_LIMITS === 'off') return null;
-  if (env.PROGRESS_DAILY_MB === undefined || env.PROGRESS_DAILY_MB.trim() === '') {
+  const daily = (name: string, fallback: RateLimit | undefined): RateLimit | undefined => {
+    const value = env[name];
+    if (value === undefined || value.trim() === '') return fallback;
+    const megabytes = parsePositive(name, value, 0, 'megabytes');
+    return { max: Math.floor(megabytes * MiB), timeWindow: DAY };
+  };
+  const progressUploadBytes = daily('PROGRESS_DAILY_MB', DEFAULT_RATE_LIMITS.progressUploadBytes);
+  const workoutUploadBytes = daily('SHARE_DAILY_MB', DEFAULT_RATE_LIMITS.workoutUploadBytes);
+  if (
+    progressUploadBytes === DEFAULT_RATE_LIMITS.progressUploadBytes &&
+    workoutUploadBytes === DEFAULT_RATE_LIMITS.workoutUploadBytes
+  ) {
     return DEFAULT_RATE_LIMITS;
   }
-  const megabytes = parsePositive(
-    'PROGRESS_DAILY_MB',
-    env.PROGRESS_DAILY_MB,
-    DEFAULT_PROGRESS_DAILY_MB,
-    'megabytes',
-  );
-  return {
-    ...DEFAULT_RATE_LIMITS,
-    progressUploadBytes: { max: Math.floor(megabytes * MiB), timeWindow: DAY },
-  };
+  return { ...DEFAULT_RATE_LIMITS, progressUploadBytes, workoutUploadBytes };
 }
 
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {

@@ -5,6 +5,7 @@ import type { RateLimit, RateLimits } from '../config';
 import type { Limits } from '../limits';
 import type { Storage } from '../storage';
 import { checkSharedWorkoutUpload } from '../validation';
+import { dailyBytes } from './dailyBytes';
 import { errorBody } from './reply';
 
 // A shared workout holds at most 200 steps; even with long labels that stays far below this.
@@ -30,19 +31,25 @@ export const limitedBy = (app: FastifyInstance, name: string, limit: RateLimit |
   limit ? { onRequest: app.rateLimit({ ...limit, groupId: name }) } : {};
 
 export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
-  const { storage, now, rateLimits } = options;
+  const { storage, now, rateLimits, limits } = options;
+  const daily = dailyBytes(
+    limits,
+    'workout-bytes',
+    rateLimits?.workoutUploadBytes,
+    WORKOUT_BODY_LIMIT,
+  );
 
   app.post(
     '/uploadingRowingCustomWorkout',
     {
       bodyLimit: WORKOUT_BODY_LIMIT,
       ...limitedBy(app, 'workout-upload', rateLimits?.workoutUpload),
+      ...daily.hooks,
     },
     async (request, reply) => {
       const checked = checkSharedWorkoutUpload(request.body);
       if (!checked.ok) return reply.code(400).send(errorBody('invalid_body', checked.error));
-      const code = await storage.saveWorkout(checked.value, now());
-      return reply.send({ result: code });
+      return daily.store(request, reply, () => storage.saveWorkout(checked.value, now()));
     },
   );
 
