@@ -472,7 +472,9 @@ for (const [engine, redisUrl, skip] of [
           ['2001:db8:1:2::1', 404],
           ['2001:db8:1:2::2', 404],
           ['2001:db8:1:2:ffff::3', 429],
-          ['2001:db8:1:3::1', 404],
+          // Another /64 of the same /48: lookups are counted by the /48 (see below).
+          ['2001:db8:1:3::1', 429],
+          ['2001:db8:2:3::1', 404],
           ['203.0.113.1', 404],
           ['203.0.113.1', 404],
           ['203.0.113.2', 404],
@@ -484,6 +486,55 @@ for (const [engine, redisUrl, skip] of [
           guess(`${fake}, 192.0.2.9`),
         );
         assert.deepEqual(await Promise.all(forged).then((s) => s.sort()), [404, 404, 429]);
+      } finally {
+        await server.close();
+      }
+    });
+
+    it('count code lookups by the IPv6 /48, so a site’s many /64s buy no guesses', async () => {
+      const limit = { max: 2, timeWindow: 60_000 };
+      const server = await startLimited({
+        trustProxy: 1,
+        rateLimits: {
+          workoutUpload: limit,
+          workoutDownload: limit,
+          progressUpload: limit,
+          progressDownload: limit,
+        },
+      });
+      const ask = (path: string, from: string, body?: unknown) =>
+        getJson(`${server.base}/${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': from },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }).then((answer) => answer.status);
+      try {
+        for (const path of [
+          'downloadRowingProgress?id=ZZZZZ',
+          'downloadRowingCustomWorkout?id=ZZZZZZ',
+        ]) {
+          const table: [from: string, status: number][] = [
+            ['2001:db8:a:1::1', 404],
+            ['2001:db8:a:2::1', 404],
+            ['2001:db8:a:ffff::1', 429],
+            ['2001:db8:a:1:2:3:4:5', 429],
+            ['2001:db8:b:1::1', 404],
+            ['2001:db8:a::9', 429],
+          ];
+          for (const [from, status] of table)
+            assert.equal(await ask(path, from), status, `${path} ${from}`);
+        }
+        // An upload carries no guess: each /64 keeps its own allowance.
+        const sent = { workout: sharedWorkout };
+        const uploads: [from: string, status: number][] = [
+          ['2001:db8:c:1::1', 200],
+          ['2001:db8:c:1::2', 200],
+          ['2001:db8:c:1::3', 429],
+          ['2001:db8:c:2::1', 200],
+        ];
+        for (const [from, status] of uploads) {
+          assert.equal(await ask('uploadingRowingCustomWorkout', from, sent), status, from);
+        }
       } finally {
         await server.close();
       }

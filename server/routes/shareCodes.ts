@@ -26,9 +26,20 @@ type IdQuery = { Querystring: { id?: string | string[] } };
  * HEAD route it adds, so both draw on this one count; a per-route limit would give HEAD a
  * second allowance of guesses (200 against 404 tells a live code as well as a body does).
  */
-export const limitedBy = (app: FastifyInstance, name: string, limit: RateLimit | undefined) =>
+export const limitedBy = (
+  app: FastifyInstance,
+  name: string,
+  limit: RateLimit | undefined,
+  ipv6Subnet = 64,
+) =>
   // The group names the limit's count where it is kept in Redis.
-  limit ? { onRequest: app.rateLimit({ ...limit, groupId: name }) } : {};
+  limit ? { onRequest: app.rateLimit({ ...limit, groupId: name, ipv6Subnet }) } : {};
+
+/**
+ * Code lookups count by the IPv6 /48: a site is commonly given a /48, and 65,536 /64s each
+ * with its own allowance would guess a live code within the hour.
+ */
+export const LOOKUP_IPV6_SUBNET = 48;
 
 export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRouteOptions): void {
   const { storage, now, rateLimits, limits } = options;
@@ -55,7 +66,7 @@ export function registerShareCodeRoutes(app: FastifyInstance, options: CodeRoute
 
   app.get<IdQuery>(
     '/downloadRowingCustomWorkout',
-    limitedBy(app, 'workout-download', rateLimits?.workoutDownload),
+    limitedBy(app, 'workout-download', rateLimits?.workoutDownload, LOOKUP_IPV6_SUBNET),
     async (request, reply) => {
       reply.header('cache-control', 'no-store');
       // Nothing that is not shaped like one of our codes reaches the database.

@@ -4,7 +4,7 @@ import { normalizeCode } from '../codes';
 import { checkTransferUpload } from '../validation';
 import { dailyBytes } from './dailyBytes';
 import { errorBody } from './reply';
-import { limitedBy, type CodeRouteOptions } from './shareCodes';
+import { limitedBy, LOOKUP_IPV6_SUBNET, type CodeRouteOptions } from './shareCodes';
 
 // A record takes about 300 bytes as the app stores it, so 20,000 (years of daily workouts, with
 // typed figures and session pictures) come to about 6 MiB; this leaves room for longer texts.
@@ -37,7 +37,7 @@ export function registerTransferRoutes(app: FastifyInstance, options: CodeRouteO
 
   app.get<IdQuery>(
     '/downloadRowingProgress',
-    limitedBy(app, 'progress-download', rateLimits?.progressDownload),
+    limitedBy(app, 'progress-download', rateLimits?.progressDownload, LOOKUP_IPV6_SUBNET),
     async (request, reply) => {
       // A transfer holds heart rates: no cache along the way keeps a copy.
       reply.header('cache-control', 'no-store');
