@@ -1,6 +1,7 @@
 // Rate limits kept in Redis when Redis is not there: the server keeps answering, counts in
 // memory meanwhile, says so once, and shares its counts again once Redis is back.
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
@@ -102,6 +103,67 @@ describe('rate limits when Redis goes away', { skip: skipWithout('redis') }, () 
       assert.equal(await server.stop(), 0, server.output());
     }
     assert.equal(lines(server.output(), DOWN).length, 1, server.output());
+  });
+});
+
+/**
+ * Answers as a Redis 6 does: every command but PEXPIRE with NX, which it does not know yet.
+ * Returns its port and a way to stop it.
+ */
+async function olderRedis(): Promise<{ port: number; close: () => Promise<void> }> {
+  const sockets = new Set<net.Socket>();
+  const server = net.createServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    let pending = '';
+    socket.on('data', (chunk: Buffer) => {
+      pending += chunk.toString('latin1');
+      // Each command arrives as an array of bulk strings: *n, then $len and the text per part.
+      for (;;) {
+        const lines = pending.split('\r\n');
+        const count = Number(/^\*(\d+)$/.exec(lines[0])?.[1] ?? Number.NaN);
+        if (!Number.isFinite(count) || lines.length < 1 + 2 * count + 1) return;
+        const args = Array.from({ length: count }, (_, i) => lines[2 + 2 * i].toLowerCase());
+        pending = lines.slice(1 + 2 * count).join('\r\n');
+        if (args[0] === 'info') {
+          const info = '# Server\r\nredis_version:6.2.14\r\nloading:0\r\n';
+          socket.write(`$${info.length}\r\n${info}\r\n`);
+        } else if (args[0] === 'pexpire' && args.length > 3) {
+          socket.write("-ERR wrong number of arguments for 'pexpire' command\r\n");
+        } else {
+          socket.write('+OK\r\n');
+        }
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  return {
+    port,
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+describe('a Redis too old for the daily counts', () => {
+  it('stops the start, naming the version found and the one needed, never the password', async () => {
+    const older = await olderRedis();
+    const server = startMainProcess({
+      DATABASE_PATH: ':memory:',
+      REDIS_URL: `redis://:s3cret@127.0.0.1:${older.port}`,
+    });
+    try {
+      await assert.rejects(server.base);
+      assert.equal(await server.stop(), 1);
+      const output = server.output();
+      assert.match(output, /Redis 6\.2\.14\b.*Redis 7 or newer/, output);
+      assert.doesNotMatch(output, /s3cret|listening/, output);
+    } finally {
+      await server.stop('SIGKILL');
+      await older.close();
+    }
   });
 });
 

@@ -13,6 +13,8 @@ import RedisStore from '@fastify/rate-limit/store/RedisStore.js';
 import type { FastifyBaseLogger } from 'fastify';
 import { Redis } from 'ioredis';
 
+import { ConfigError } from './config';
+
 export type LimitEngine = 'memory' | 'redis';
 
 /** A running count of bytes: the total within the window so far, and ms until it ends. */
@@ -99,6 +101,23 @@ const memoryOnly = (): Limits => {
   };
 };
 
+// The daily counts start their window with PEXPIRE … NX, which Redis 7 brought.
+const NEEDED_REDIS = 'Redis 7 or newer';
+
+/** Why this Redis cannot keep the counts, or null when it can. */
+async function tooOld(redis: Redis): Promise<string | null> {
+  try {
+    await redis.pexpire(`${KEY_PREFIX}version-check`, 1, 'NX');
+    return null;
+  } catch (error) {
+    // A refusal in Redis's own words; trouble on the way is no answer about its version.
+    if (!(error instanceof Error && /^ERR /.test(error.message))) throw error;
+    const info = await redis.info('server').catch(() => '');
+    const version = /^redis_version:([\w.-]+)/m.exec(info)?.[1];
+    return `${version ? `Redis ${version}` : 'The Redis'} at REDIS_URL cannot keep the daily counts: the server needs ${NEEDED_REDIS}`;
+  }
+}
+
 export function openLimits(redisUrl: string | null, log: FastifyBaseLogger): Limits {
   if (!redisUrl) return memoryOnly();
 
@@ -133,6 +152,20 @@ export function openLimits(redisUrl: string | null, log: FastifyBaseLogger): Lim
     log.info('Redis reached again: rate limits are shared again');
   });
   const usable = () => redis.status === 'ready' && Date.now() >= pausedUntil;
+  /** Waits up to `ms` for the connection; on none, counts in memory meanwhile. */
+  const connected = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        redis.off('ready', done);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        failed(new Error(`no connection within ${ms} ms`));
+        done();
+      }, ms);
+      redis.on('ready', done);
+    });
   const inMemory = memoryTallies();
 
   /** One limit's count, in Redis while it answers and in memory otherwise. */
@@ -201,19 +234,13 @@ export function openLimits(redisUrl: string | null, log: FastifyBaseLogger): Lim
       return inMemory(key, bytes, windowMs);
     },
     async ready(ms) {
-      if (redis.status === 'ready') return;
-      await new Promise<void>((resolve) => {
-        const done = () => {
-          clearTimeout(timer);
-          redis.off('ready', done);
-          resolve();
-        };
-        const timer = setTimeout(() => {
-          failed(new Error(`no connection within ${ms} ms`));
-          done();
-        }, ms);
-        redis.on('ready', done);
+      if (redis.status !== 'ready') await connected(ms);
+      if (redis.status !== 'ready') return;
+      const problem = await tooOld(redis).catch((error: unknown) => {
+        failed(error);
+        return null;
       });
+      if (problem !== null) throw new ConfigError(problem);
     },
     async ping() {
       if (redis.status !== 'ready') return false;
