@@ -491,17 +491,18 @@ for (const [engine, redisUrl, skip] of [
       }
     });
 
+    const allowance = (max: number) => {
+      const limit = { max, timeWindow: 60_000 };
+      return {
+        workoutUpload: limit,
+        workoutDownload: limit,
+        progressUpload: limit,
+        progressDownload: limit,
+      };
+    };
+
     it('count code lookups by the IPv6 /48, so a site’s many /64s buy no guesses', async () => {
-      const limit = { max: 2, timeWindow: 60_000 };
-      const server = await startLimited({
-        trustProxy: 1,
-        rateLimits: {
-          workoutUpload: limit,
-          workoutDownload: limit,
-          progressUpload: limit,
-          progressDownload: limit,
-        },
-      });
+      const server = await startLimited({ trustProxy: 1, rateLimits: allowance(2) });
       const ask = (path: string, from: string, body?: unknown) =>
         getJson(`${server.base}/${path}`, {
           method: body === undefined ? 'GET' : 'POST',
@@ -539,16 +540,6 @@ for (const [engine, redisUrl, skip] of [
         await server.close();
       }
     });
-
-    const allowance = (max: number) => {
-      const limit = { max, timeWindow: 60_000 };
-      return {
-        workoutUpload: limit,
-        workoutDownload: limit,
-        progressUpload: limit,
-        progressDownload: limit,
-      };
-    };
 
     it('count HEAD against the same allowance as GET on the download routes', async () => {
       for (const route of [
