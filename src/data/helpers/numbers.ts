@@ -34,11 +34,18 @@ export function wholeNumber(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-/** Whether `wholeNumber` finds a number in a value, rather than counting it as 0. */
-export const readsAsWholeNumber = (value: unknown): boolean =>
-  typeof value === 'number'
-    ? Number.isFinite(value)
-    : typeof value === 'string' && !Number.isNaN(parseInt(value, 10));
+// A step's length in a text is its leading digits: a sign or a blank before them is no length.
+const LEADING_DIGITS = /^\d/;
 
-/** A step's `seconds` (a number or a decimal text) as whole seconds; a missing one counts 0. */
-export const wholeSeconds = (seconds: unknown): number => wholeNumber(seconds);
+/** Whether a step's `seconds` holds a length: a finite number, or a text that begins with a digit. */
+export const readsAsWholeSeconds = (seconds: unknown): boolean =>
+  typeof seconds === 'number'
+    ? Number.isFinite(seconds)
+    : typeof seconds === 'string' && LEADING_DIGITS.test(seconds);
+
+/**
+ * A step's `seconds` as whole seconds: a number loses its fraction, a text counts its leading
+ * digits ("90.5" gives 90, " 90" and "-300" nothing); a missing one counts 0.
+ */
+export const wholeSeconds = (seconds: unknown): number =>
+  typeof seconds === 'string' && !LEADING_DIGITS.test(seconds) ? 0 : wholeNumber(seconds);
