@@ -153,6 +153,8 @@ describe('completed records', () => {
       calories: 120,
       heartRate: null,
       totalSeconds: 59999,
+      // The measured time its split rests on.
+      rowingSeconds: 754,
       customTime: 754,
     });
     expect(Object.keys(records[0])).not.toEqual(expect.arrayContaining(['id', 'image']));
