@@ -17,6 +17,23 @@ export function toNumber(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+const UNSIGNED_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A keystroke's new text in a field where a rower types a decimal, as the field then holds it,
+ * or null when the keystroke is refused. "," is the decimal point of many languages' keyboards:
+ * it is taken as one and held as ".", which every reader of the figures takes. An emptied field
+ * is taken; anything else must be an unsigned decimal (no sign, exponent or second point) below
+ * `cap`. With `blanks`, blanks around the number are allowed and kept.
+ */
+export function typedDecimal(text: string, cap: number, blanks = false): string | null {
+  if (typeof text !== 'string') return null;
+  const held = text.replace(/,/g, '.');
+  const number = blanks ? held.trim() : held;
+  if (number === '') return held;
+  return UNSIGNED_DECIMAL.test(number) && Number(number) < cap ? held : null;
+}
+
 /** Whether a value is a finite number or a decimal text, as `toNumber` reads them. */
 export const readsAsNumber = (value: unknown): boolean =>
   typeof value === 'number'
