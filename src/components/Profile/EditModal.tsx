@@ -27,7 +27,7 @@ export function EditModal({
   onUpdatePress,
 }: Props) {
   const strings = useStrings();
-  // The limit of the field whose last keystroke was refused, which the note under both names.
+  // The limit of the field whose last keystroke was refused; one note under both fields names it.
   const [refused, setRefused] = useState<number | null>(null);
   // A refused keystroke is not taken: the controlled field shows its previous text again.
   const field = (
