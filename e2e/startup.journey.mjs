@@ -68,6 +68,21 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it('a stored profile of null and an older device slice still open the app, cues on', async () => {
+    const app = await openApp({ stored: { userProfile: null, device: { volume: 0.5 } } });
+    await app.page.getByTestId('onboarding-pager').waitFor();
+    await app.page.waitForFunction(
+      (key) => JSON.parse(JSON.parse(localStorage.getItem(key)).userProfile)?.lang,
+      STORAGE_KEY,
+    );
+    const stored = await readStored(app.page);
+    assert.equal(stored.device.volume, 0.5);
+    assert.equal(stored.device.allSoundsEnabled, true);
+    assert.equal(stored.device.metronomeAudioEnabled, true);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('a corrupt stored entry still opens the app and is kept aside, not overwritten', async () => {
     const corrupt = '{"userProfile":"{\\"fitness\\":\\"fitness_begi';
     const app = await openApp({ stored: corrupt });

@@ -2,6 +2,7 @@ import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
 import { definedFields } from './definedFields';
+import { fitDevice } from './sanitize';
 import type { DeviceState, FeatureFlagsState } from './types';
 
 export const initialDevice: DeviceState = {
@@ -41,7 +42,7 @@ export function deviceReducer(state: DeviceState = initialDevice, action: AppAct
       return { ...state, [field]: action.isEnabled };
     }
     case 'TRANSFER_DEVICE_DATA':
-      return { ...state, ...definedFields(action.data) };
+      return fitDevice({ ...state, ...definedFields(action.data) }, state);
     default:
       return state;
   }

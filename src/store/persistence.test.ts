@@ -10,6 +10,9 @@ import { setGoal } from './actions';
 import { makeStore, type RootState } from './index';
 import { STORAGE_KEY } from './persistence';
 import { cleanWorkouts } from './sanitize';
+import { GetLang, getAllSoundsEnabled } from './selectors';
+import { initialDevice } from './device';
+import { initialUserProfile } from './userProfile';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -65,8 +68,9 @@ describe('persistence', () => {
       }),
     });
     const { store, persistor } = await restored(storage);
-    // Shallow: the stored profile replaces the initial one whole.
+    // The stored values over the initial profile: a field the entry lacks keeps its first-start value.
     expect(store.getState().userProfile).toEqual({
+      ...initialUserProfile,
       fitness: 'fitness_beginner',
       lang: 'de',
       isLoading: true,
@@ -197,6 +201,66 @@ describe('persistence', () => {
     expect(workouts.completed.map((r) => r.workoutId)).toEqual(['a', 'b']);
     expect(workouts.completed_session_workouts).toEqual([]);
     expect(workouts.custom_workouts.map((w) => w.name)).toEqual(['Example']);
+  });
+
+  describe('each stored slice is read against its first-start shape', () => {
+    it.each<[string, Record<string, unknown>, Partial<RootState>]>([
+      ['a profile of null', { userProfile: null }, { userProfile: initialUserProfile }],
+      ['a profile that is a text', { userProfile: 'x' }, { userProfile: initialUserProfile }],
+      ['a profile that is a list', { userProfile: [] }, { userProfile: initialUserProfile }],
+      [
+        'a profile with fields of another kind',
+        {
+          userProfile: {
+            fitness: 'fitness_beginner',
+            goal: { id: 'goal_strength' },
+            lang: 5,
+            hasRatedApp2: 'yes',
+            userId: 'u1',
+            // A field this version does not know is kept, as it was stored.
+            hasSeenTour: true,
+          },
+        },
+        {
+          userProfile: {
+            ...initialUserProfile,
+            fitness: 'fitness_beginner',
+            userId: 'u1',
+            hasSeenTour: true,
+          } as RootState['userProfile'],
+        },
+      ],
+      [
+        'a device slice stored before the newer switches',
+        { device: { volume: 0.4, allSoundsEnabled: true, countdownSoundsEnabled: false } },
+        { device: { ...initialDevice, volume: 0.4, countdownSoundsEnabled: false } },
+      ],
+      ['a device slice of null', { device: null }, { device: initialDevice }],
+      [
+        'a device slice with values of another kind',
+        { device: { volume: 'loud', metronomeAudioEnabled: 'off', isLandscape: true } },
+        { device: { ...initialDevice, isLandscape: true } },
+      ],
+      ['a volume out of its range', { device: { volume: 7 } }, { device: initialDevice }],
+      ['feature flags of null', { featureFlags: null }, { featureFlags: {} }],
+      ['feature flags that are a list', { featureFlags: ['a'] }, { featureFlags: {} }],
+      [
+        'feature flags kept',
+        { featureFlags: { newChart: true } },
+        { featureFlags: { newChart: true } },
+      ],
+    ])('%s', async (_case, slices, expected) => {
+      const storage = memoryStorage({
+        [STORAGE_KEY]: entry({ ...slices, _persist: { version: -1, rehydrated: true } }),
+      });
+      const { store } = await restored(storage);
+      const state = store.getState();
+      for (const [slice, value] of Object.entries(expected)) {
+        expect(state[slice as keyof RootState]).toEqual(value);
+      }
+      // What every start reads at once.
+      expect(() => [GetLang(state), getAllSoundsEnabled(state)]).not.toThrow();
+    });
   });
 
   it('hands back a sound workouts slice as the same object, so nothing redraws for it', () => {

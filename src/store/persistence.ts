@@ -7,7 +7,7 @@ import { show } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { stateStorage } from '@/platform/storage';
 
-import { cleanWorkouts } from './sanitize';
+import { cleanWorkouts, fitDevice, fitFeatureFlags, fitUserProfile } from './sanitize';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -175,8 +175,9 @@ export function makeSafeStorage(storage: Storage = stateStorage) {
 }
 
 /**
- * Each stored slice replaces its initial value whole (shallow reconciliation); the workouts
- * slice is then cleaned, since an older version's entry may lack a list or hold a null in one.
+ * Each stored slice replaces its initial value (shallow reconciliation), read against the initial
+ * shape: an older version's entry, or one written by hand, may lack a field, hold another kind of
+ * value or a null in place of a slice, and every start would then read it and fail.
  */
 export function reconcileStored(
   inbound: RootState,
@@ -185,8 +186,17 @@ export function reconcileStored(
   config: PersistConfig<RootState>,
 ): RootState {
   const merged = autoMergeLevel1(inbound, original, reduced, config);
-  const workouts = cleanWorkouts(merged.workouts, reduced.workouts);
-  return workouts === merged.workouts ? merged : { ...merged, workouts };
+  const fitted: RootState = {
+    ...merged,
+    userProfile: fitUserProfile(merged.userProfile, reduced.userProfile),
+    workouts: cleanWorkouts(merged.workouts, reduced.workouts),
+    device: fitDevice(merged.device, reduced.device),
+    featureFlags: fitFeatureFlags(merged.featureFlags, reduced.featureFlags),
+  };
+  const same = (Object.keys(fitted) as (keyof RootState)[]).every(
+    (key) => fitted[key] === merged[key],
+  );
+  return same ? merged : fitted;
 }
 
 export function makePersistConfig(storage?: Storage): PersistConfig<RootState> {

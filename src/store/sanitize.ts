@@ -12,7 +12,7 @@ import {
 } from '@/data/records';
 import { isRecord } from '@/data/helpers/isRecord';
 
-import type { WorkoutsState } from './types';
+import type { DeviceState, FeatureFlagsState, UserProfileState, WorkoutsState } from './types';
 
 type ListKey = Exclude<keyof WorkoutsState, 'activePlan' | 'academy'>;
 
@@ -59,3 +59,63 @@ export function cleanWorkouts(workouts: unknown, initial: WorkoutsState): Workou
   }
   return (changed ? cleaned : workouts) as WorkoutsState;
 }
+
+type Fits<T> = Record<keyof T, (value: unknown) => boolean>;
+
+const isFlag = (value: unknown) => typeof value === 'boolean';
+const isText = (value: unknown) => typeof value === 'string';
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+const isVolume = (value: unknown) => typeof value === 'number' && value >= 0 && value <= 1;
+
+const PROFILE_FITS: Fits<UserProfileState> = {
+  hasSubmittedReview: isFlag,
+  goal: isTextOrNull,
+  fitness: isTextOrNull,
+  gender: isTextOrNull,
+  hasRatedApp: isFlag,
+  hasRatedApp2: isFlag,
+  isLoading: isFlag,
+  hasVotedFeature2: isFlag,
+  lang: isText,
+  firstAppOpen: isText,
+  userId: isTextOrNull,
+  lastFetchedState: isTextOrNull,
+  hasEnabledPush: isFlag,
+  deviceToken: isTextOrNull,
+};
+
+const DEVICE_FITS: Fits<DeviceState> = {
+  isLandscape: isFlag,
+  volume: isVolume,
+  allSoundsEnabled: isFlag,
+  countdownSoundsEnabled: isFlag,
+  exerciseSoundsEnabled: isFlag,
+  metronomeVisualEnabled: isFlag,
+  metronomeAudioEnabled: isFlag,
+  useMetronomeWithoutGuide: isFlag,
+};
+
+/**
+ * A restored slice read against its first-start shape: a field missing or of another kind takes
+ * its initial value, every stored value that fits stays (fields this version does not know too),
+ * and anything but an object gives the initial slice. The same object comes back when all fit.
+ */
+function fitSlice<T extends object>(stored: unknown, initial: T, fits: Fits<T>): T {
+  if (!isRecord(stored)) return initial;
+  let fitted: Record<string, unknown> | null = null;
+  for (const key of Object.keys(fits) as (keyof T & string)[]) {
+    if (fits[key](stored[key])) continue;
+    fitted ??= { ...stored };
+    fitted[key] = initial[key];
+  }
+  return (fitted ?? stored) as T;
+}
+
+export const fitUserProfile = (stored: unknown, initial: UserProfileState): UserProfileState =>
+  fitSlice(stored, initial, PROFILE_FITS);
+
+export const fitDevice = (stored: unknown, initial: DeviceState): DeviceState =>
+  fitSlice(stored, initial, DEVICE_FITS);
+
+export const fitFeatureFlags = (stored: unknown, initial: FeatureFlagsState): FeatureFlagsState =>
+  isRecord(stored) ? stored : initial;

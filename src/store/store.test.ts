@@ -153,6 +153,8 @@ describe('completed records', () => {
       calories: 120,
       heartRate: null,
       totalSeconds: 59999,
+      // The measured time its split rests on.
+      rowingSeconds: 754,
       customTime: 754,
     });
     expect(Object.keys(records[0])).not.toEqual(expect.arrayContaining(['id', 'image']));
@@ -382,6 +384,28 @@ describe('profile and device', () => {
       hasRatedApp: false,
       hasRatedApp2: true,
     });
+  });
+
+  // Each would be set back at the next start, so the state could not be restored as it was.
+  it.each([
+    [
+      'a merged profile',
+      () => actions.syncUserProfile({ lang: {}, goal: 'goal_strength' } as never),
+    ],
+    [
+      'a transferred profile',
+      () => actions.transferUserProfileData({ lang: {}, goal: 'goal_strength' } as never),
+    ],
+  ])('%s keeps the held value of a field that comes in of another kind', (_case, action) => {
+    const { store } = makeStore();
+    store.dispatch(action());
+    expect(store.getState().userProfile).toMatchObject({ lang: 'en', goal: 'goal_strength' });
+  });
+
+  it('transferred device settings keep the held value of a field of another kind', () => {
+    const { store } = makeStore();
+    store.dispatch(actions.transferDeviceData({ volume: -5, isLandscape: true } as never));
+    expect(store.getState().device).toMatchObject({ volume: 1, isLandscape: true });
   });
 
   it('firstAppOpen is ISO text, so it survives storage and the cloud unchanged', () => {

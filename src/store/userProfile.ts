@@ -3,6 +3,7 @@ import { setUserProperty } from '@/platform/analytics';
 
 import type { AppAction } from './actions';
 import { definedFields } from './definedFields';
+import { fitUserProfile } from './sanitize';
 import type { UserProfileState } from './types';
 
 export const initialUserProfile: UserProfileState = {
@@ -52,7 +53,8 @@ export function userProfileReducer(
       return { ...state, userId: action.userId };
     case 'TRANSFER_USER_PROFILE_DATA': {
       const { lastFetchedState: _ignored, ...data } = definedFields(action.data);
-      return { ...state, ...data };
+      // A field of another kind would be restored differently from how it was saved: keep ours.
+      return fitUserProfile({ ...state, ...data }, state);
     }
     case 'SET_ENABLED_PUSH':
       return { ...state, hasEnabledPush: action.hasEnabledPush };
@@ -61,7 +63,7 @@ export function userProfileReducer(
     case 'SYNC_USER_PROFILE': {
       // Another device's loading flag says nothing about this one: an overlay must never follow a merge.
       const { isLoading: _remote, ...remote } = definedFields(action.userProfile);
-      return { ...state, ...remote };
+      return fitUserProfile({ ...state, ...remote }, state);
     }
     default:
       return state;

@@ -78,6 +78,8 @@ function completedSessionWorkout(workout: WorkoutResult): CompletedSessionWorkou
   record.calories = stat(workout.calories);
   record.heartRate = stat(workout.heartRate);
   record.totalSeconds = stepSeconds(workout.steps);
+  // What the finish view's split rested on, so the card and the picture show the same pace.
+  record.rowingSeconds = workout.customTime ?? stepSeconds(workout.steps, 'row');
   record.customTime = workout.customTime ?? null;
   return record as CompletedSessionWorkout;
 }

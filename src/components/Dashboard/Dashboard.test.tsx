@@ -227,6 +227,9 @@ describe('home tab', () => {
     // An unreadable step makes the whole length unreadable, not the rest's minutes.
     ['a step of no digits', null, [1200, 'soon']],
     ['a step of empty seconds', null, [1200, '']],
+    // Read from its leading digits: a sign or a blank before them is no length.
+    ['a step of "-300"', null, [1200, '-300']],
+    ['a step of " 90"', null, [1200, ' 90']],
   ])('a session card of %s reads %s', async (_name, expected, seconds) => {
     openHome(seeded({ sessions: [session('x', seconds)] }));
     const section = await screen.findByTestId('session-workouts');

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { typedDecimal } from '@/data/helpers';
 import { guidedRun } from '@/data/helpers/runKind';
+import { Strings } from '@/data/strings';
 import type { GuidedWorkout } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 
 import type { TypedStat } from './finishSummary';
-import { AddStatsModal, isAcceptedStat, STAT_CAPS } from './StatsEntry';
+import { AddStatsModal, STAT_CAPS } from './StatsEntry';
 
 const custom: GuidedWorkout = {
   id: 'c1',
@@ -39,11 +41,12 @@ function Harness({ workout = custom }: { workout?: GuidedWorkout }) {
   );
 }
 
+// Labels in the language in force.
 const FIELDS = {
-  distance: 'Total distance',
-  calories: 'Calories burned',
-  heartRate: 'Avg heart rate',
-};
+  distance: 'totalDistance',
+  calories: 'caloriesBurned',
+  heartRate: 'avgHeartRate',
+} as const;
 type Field = keyof typeof FIELDS;
 
 // Async, so the header icon's font settles inside act.
@@ -53,7 +56,7 @@ async function renderEntry(workout?: GuidedWorkout) {
   return rendered;
 }
 
-const field = (name: Field) => screen.getByLabelText(FIELDS[name]);
+const field = (name: Field) => screen.getByLabelText(Strings[FIELDS[name]]);
 
 /** Types one character at a time, each keystroke handing over the whole new text. */
 function typeKeys(name: Field, keys: string) {
@@ -83,12 +86,44 @@ describe('stats entry', () => {
     { name: 'distance', keys: '-50', shown: '50' },
     { name: 'distance', keys: '1e5', shown: '15' },
     { name: 'calories', keys: '0x1F', shown: '01' },
-    { name: 'distance', keys: '1,5', shown: '15' },
+    // The decimal key of a German, French or Russian keyboard: held with the point every reader takes.
+    { name: 'distance', keys: '1,5', shown: '1.5' },
+    { name: 'calories', keys: '12,5', shown: '12.5' },
+    { name: 'heartRate', keys: '72,5', shown: '72.5' },
+    { name: 'distance', keys: '1,2,3', shown: '1.23' },
     { name: 'heartRate', keys: '1.2.3', shown: '1.23' },
   ])('$name: typing $keys leaves "$shown"', async ({ name, keys, shown }) => {
     await renderEntry();
     typeKeys(name, keys);
     expect(field(name).props.value).toBe(shown);
+  });
+
+  it('in German, takes the comma as the decimal point and says why a keystroke is refused', async () => {
+    Strings.setLanguage('de');
+    try {
+      await renderEntry();
+      typeKeys('calories', '12,5');
+      typeKeys('heartRate', '72,5');
+      expect(field('calories').props.value).toBe('12.5');
+      expect(field('heartRate').props.value).toBe('72.5');
+      expect(screen.queryByText(/^Gib eine Zahl/)).toBeNull();
+
+      // A second decimal point is no number: the field keeps its text and the rower is told.
+      typeKeys('calories', ',');
+      expect(field('calories').props.value).toBe('12.5');
+      expect(screen.getByText('Gib eine Zahl unter 1999 ein')).toBeTruthy();
+      fireEvent.changeText(field('heartRate'), '');
+      typeKeys('heartRate', '300');
+      expect(field('heartRate').props.value).toBe('30');
+      expect(screen.getByText('Gib eine Zahl unter 300 ein')).toBeTruthy();
+      // The next keystroke taken clears that field's note only.
+      typeKeys('calories', '0');
+      expect(field('calories').props.value).toBe('12.50');
+      expect(screen.queryByText('Gib eine Zahl unter 1999 ein')).toBeNull();
+      expect(screen.getByText('Gib eine Zahl unter 300 ein')).toBeTruthy();
+    } finally {
+      Strings.setLanguage('en');
+    }
   });
 
   it('accepts clearing a field', async () => {
@@ -105,11 +140,14 @@ describe('stats entry', () => {
     ['12.', 300, true],
     ['.', 300, false],
     ['+5', 300, false],
+    ['12,5', 300, true],
+    ['12,5,', 300, false],
     ['Infinity', 300, false],
     ['299.99', STAT_CAPS.heartRate, true],
     ['300.0', STAT_CAPS.heartRate, false],
   ])('"%s" below %d is accepted: %s', (text, cap, accepted) => {
-    expect(isAcceptedStat(text, cap)).toBe(accepted);
+    // Blanks around the number are allowed in the stats entry.
+    expect(typedDecimal(text, cap, true) !== null).toBe(accepted);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 // The overlay where the rower types distance, calories and heart rate. It holds no values of its
 // own: every accepted keystroke goes straight to the finish view, so closing loses nothing.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonPrimary, HeaderLogo, Text, TextInput } from '@/components/Shared';
+import { typedDecimal } from '@/data/helpers';
 import { runName, type GuidedRun } from '@/data/helpers/runKind';
 import { setIsLoading } from '@/store';
 import { useAppDispatch, useStrings } from '@/store/hooks';
@@ -16,17 +17,6 @@ export const STAT_CAPS = { distance: 200000, calories: 1999, heartRate: 300 } as
 
 /** How long the loading overlay covers the app when the entry closes. */
 export const CLOSE_DELAY_MS = 500;
-
-// Digits with at most one decimal point: no sign, exponent, hex or comma, so nothing negative or
-// misread is ever stored. A lone "." is no number yet.
-const UNSIGNED_DECIMAL = /^\s*(?:\d+\.?\d*|\.\d+)?\s*$/;
-
-/** Whether a field may take `text`: empty (read as 0) or an unsigned decimal below `cap`. */
-export function isAcceptedStat(text: string, cap: number): boolean {
-  if (typeof text !== 'string' || !UNSIGNED_DECIMAL.test(text)) return false;
-  const trimmed = text.trim();
-  return (trimmed === '' ? 0 : Number(trimmed)) < cap;
-}
 
 export type AddStatsModalProps = {
   run: GuidedRun;
@@ -125,6 +115,8 @@ type StatFieldProps = {
 };
 
 function StatField({ label, value, placeholder, cap, onChange }: StatFieldProps) {
+  const strings = useStrings();
+  const [refused, setRefused] = useState(false);
   return (
     <View style={styles.inputContainer}>
       <Text style={styles.inputLabel}>{label}</Text>
@@ -135,11 +127,18 @@ function StatField({ label, value, placeholder, cap, onChange }: StatFieldProps)
         placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="numeric"
         accessibilityLabel={label}
-        // A refused keystroke is dropped: the field keeps showing the text it had.
+        // A refused keystroke is dropped: the field keeps showing the text it had, and says why.
         onChangeText={(text) => {
-          if (isAcceptedStat(text, cap)) onChange(text);
+          const held = typedDecimal(text, cap, true);
+          setRefused(held === null);
+          if (held !== null) onChange(held);
         }}
       />
+      {refused ? (
+        <Text style={styles.refusedNote} accessibilityLiveRegion="polite">
+          {strings.formatString(strings.enterANumberBelow, cap)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -106,6 +106,13 @@ export const addStatsStyles = createSheet({
     fontFamily: fonts.bold,
     fontSize: fontSizes.subheader,
   },
+  refusedNote: {
+    marginTop: 6,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.mini,
+    color: colors.dark,
+    textAlign: 'center',
+  },
   scroll: { flex: 1 },
   bottomSpace: { height: 350 },
   // Below the scroll rather than over it, where the bottom container of the other screens floats:

@@ -107,6 +107,8 @@ describe('session workout list', () => {
     // Whole seconds per step: 30 + 29, not 60.2.
     ['texts with fractions', null, ['30.6', '29.6']],
     ['a step whose seconds hold no digits', null, [1500, 'x']],
+    ['a step whose seconds begin with a sign', null, [1500, '-300']],
+    ['a step whose seconds begin with a blank', null, [1500, ' 90']],
   ])('a workout of %s shows %s', async (_name, expected, seconds) => {
     openList(workoutsState({ sessions: [session('x', 'Beginner', seconds)] }));
     await screen.findByText('Session x');

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonOutline, ButtonPrimary, Text, TextInput } from '@/components/Shared';
+import { typedDecimal } from '@/data/helpers';
 import { useStrings } from '@/store/hooks';
 
-import { acceptsTyped, CALORIES_LIMIT, METRES_LIMIT, type EditValue } from './history';
+import { CALORIES_LIMIT, METRES_LIMIT, type EditValue } from './history';
 import { historyStyles as styles } from './historyStyles';
 
 type Props = {
@@ -25,6 +27,8 @@ export function EditModal({
   onUpdatePress,
 }: Props) {
   const strings = useStrings();
+  // The limit of the field whose last keystroke was refused; one note under both fields names it.
+  const [refused, setRefused] = useState<number | null>(null);
   // A refused keystroke is not taken: the controlled field shows its previous text again.
   const field = (
     value: EditValue,
@@ -37,7 +41,13 @@ export function EditModal({
       <TextInput
         value={String(value)}
         onChangeText={(text) => {
-          if (acceptsTyped(text, limit)) set(text);
+          const held = typedDecimal(text, limit);
+          if (held === null) {
+            setRefused(limit);
+            return;
+          }
+          if (refused === limit) setRefused(null);
+          set(held);
         }}
         keyboardType="numeric"
         inputMode="decimal"
@@ -55,6 +65,11 @@ export function EditModal({
         {field(calories, CALORIES_LIMIT, setCalories, 'kcals', 'edit-calories')}
         {field(distance, METRES_LIMIT, setDistance, strings.meters, 'edit-distance')}
       </View>
+      {refused !== null ? (
+        <Text style={styles.refusedNote} accessibilityLiveRegion="polite">
+          {strings.formatString(strings.enterANumberBelow, refused)}
+        </Text>
+      ) : null}
       <View style={styles.editorButtons}>
         <View style={styles.editorButton}>
           <ButtonOutline

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Strings } from '@/data/strings';
 import { share } from '@/platform/share';
 import { initialWorkouts } from '@/store/workouts';
 import type { CompletedSessionWorkout, CompletedWorkout, RootState } from '@/store/types';
@@ -115,6 +116,34 @@ describe('the workout history', () => {
     fireEvent.changeText(distance, '200000');
     fireEvent.changeText(distance, '-5');
     expect(distance.props.value).toBe('199999');
+  });
+
+  it('in German, stores a decimal comma as the point, and says why a keystroke is refused', async () => {
+    Strings.setLanguage('de');
+    try {
+      const { store } = await open();
+      fireEvent.press(cardOf(1).getByLabelText(Strings.edit));
+      const typeKeys = (testID: string, keys: string) => {
+        for (const key of keys) {
+          const input = screen.getByTestId(testID);
+          fireEvent.changeText(input, `${input.props.value}${key}`);
+        }
+      };
+      fireEvent.changeText(screen.getByTestId('edit-calories'), '');
+      typeKeys('edit-calories', '12,5');
+      expect(screen.getByTestId('edit-calories').props.value).toBe('12.5');
+      expect(screen.queryByText(/^Gib eine Zahl/)).toBeNull();
+
+      fireEvent.changeText(screen.getByTestId('edit-distance'), '');
+      typeKeys('edit-distance', '200000');
+      expect(screen.getByTestId('edit-distance').props.value).toBe('20000');
+      expect(screen.getByText('Gib eine Zahl unter 200000 ein')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Speichern'));
+      expect(stored(store).plan).toMatchObject({ calories: '12.5', distance: '20000' });
+    } finally {
+      Strings.setLanguage('en');
+    }
   });
 
   it('stores the typed texts on Save, an emptied field as "" and an untouched empty one as 0', async () => {

@@ -3,8 +3,9 @@ import type { CompletedWorkoutWithPlan } from '@/store/selectors/stats';
 
 import fc from 'fast-check';
 
+import { typedDecimal } from '@/data/helpers';
+
 import {
-  acceptsTyped,
   CALORIES_LIMIT,
   historyLayout,
   historySections,
@@ -211,12 +212,14 @@ describe('the editor takes a keystroke', () => {
     ['.5', METRES_LIMIT, true],
     ['-5', METRES_LIMIT, false],
     ['1e3', METRES_LIMIT, false],
-    ['1,5', METRES_LIMIT, false],
+    // A comma is the decimal point of many languages' keyboards.
+    ['1,5', METRES_LIMIT, true],
+    ['1,5,', METRES_LIMIT, false],
     ['1.2.3', METRES_LIMIT, false],
     ['12a', METRES_LIMIT, false],
     [' 12', METRES_LIMIT, false],
     ['.', METRES_LIMIT, false],
   ])('%p below %p: %p', (text, limit, taken) => {
-    expect(acceptsTyped(text, limit)).toBe(taken);
+    expect(typedDecimal(text, limit) !== null).toBe(taken);
   });
 });

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { getSplitTime } from '@/data/helpers';
 import { localMonthKey } from '@/data/helpers/dates';
-import { readsAsNumber, toNumber } from '@/data/helpers/numbers';
+import { toNumber } from '@/data/helpers/numbers';
 import { isSet, recordTime, splitSeconds } from '@/data/helpers/recordFigures';
 import { logger } from '@/platform/logger';
 import {
@@ -154,19 +154,6 @@ export function historySplit(record: HistoryRecord): string {
 
 export const CALORIES_LIMIT = 10000;
 export const METRES_LIMIT = 200000;
-
-// Digits with at most one decimal point: no sign, no exponent, no comma (which no reader of the
-// figures would take as a decimal point).
-const UNSIGNED_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
-
-/**
- * Whether a keystroke's new text is taken: an emptied field, or an unsigned decimal below the
- * field's limit. Anything else leaves the field with its previous text.
- */
-export function acceptsTyped(text: string, limit: number): boolean {
-  if (text === '') return true;
-  return UNSIGNED_DECIMAL.test(text) && readsAsNumber(text) && Number(text) < limit;
-}
 
 export type EditValue = number | string;
 

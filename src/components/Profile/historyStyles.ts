@@ -138,6 +138,14 @@ export const historyStyles = createSheet({
     fontSize: fontSizes.normal,
     color: '#0c0c0c',
   },
+  refusedNote: {
+    marginTop: -6,
+    marginBottom: 10,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.mini,
+    color: colors.dark,
+    textAlign: 'center',
+  },
   fieldLabel: {
     marginTop: 4,
     fontFamily: fonts.bold,

@@ -1,7 +1,7 @@
 export { getCaloriesBurnt, metByStrokeRate, type CalorieStep } from './calories';
 export { elapsedLocalDays, localMonthKey, recordTimeMs } from './dates';
 export { getCountryCode, type CountryCode } from './language';
-export { toNumber, wholeNumber, wholeSeconds } from './numbers';
+export { toNumber, typedDecimal, wholeNumber, wholeSeconds } from './numbers';
 export { getStepsMinutes, stepSeconds, type TimedStep } from './steps';
 export {
   getInterval,

@@ -33,7 +33,6 @@ describe('whole seconds of a step', () => {
     [59.5, 59],
     ['90', 90],
     ['90.5', 90],
-    [' 45', 45],
     ['abc', 0],
     ['', 0],
     [null, 0],
@@ -42,5 +41,17 @@ describe('whole seconds of a step', () => {
   ])('%p counts %p', (value, seconds) => {
     expect(wholeSeconds(value)).toBe(seconds);
     expect(wholeNumber(value)).toBe(seconds);
+  });
+});
+
+describe('a step text that does not begin with a digit', () => {
+  // A record's other whole numbers still read past a sign or a blank; a step's length does not.
+  it.each([
+    [' 45', 45],
+    ['-300', -300],
+    ['+90', 90],
+  ])('%p counts no seconds, though it reads as the whole number %p', (value, number) => {
+    expect(wholeSeconds(value)).toBe(0);
+    expect(wholeNumber(value)).toBe(number);
   });
 });

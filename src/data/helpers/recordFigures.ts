@@ -30,12 +30,17 @@ export function recordSeconds(record: TimedRecord): number {
 }
 
 /**
- * Seconds a split per 500 m is worked from: a pace is a rowing one, so a plan day's rest is left
- * out. The first set one of `customTime`, `rowingSeconds`, `totalSeconds` (a free row its own time).
+ * Seconds a split per 500 m is worked from, as the finish view worked it out: a pace is a rowing
+ * one, so rest is left out. A measured `customTime` when set, else the stored `rowingSeconds`
+ * (0 too: a workout without rowing steps), else, for a record saved before that was kept, its
+ * `totalSeconds`. A free row counts its own time.
  */
 export function splitSeconds(record: TimedRecord & { rowingSeconds?: unknown }): number {
   if (isFreeRowRecord(record)) return toNumber(record.customTime);
-  return toNumber([record.customTime, record.rowingSeconds, record.totalSeconds].find(isSet));
+  if (isSet(record.customTime)) return toNumber(record.customTime);
+  const { rowingSeconds } = record;
+  if (typeof rowingSeconds === 'number' && Number.isFinite(rowingSeconds)) return rowingSeconds;
+  return toNumber(record.totalSeconds);
 }
 
 /** The sum of a figure over the records that have it set; a value that is no number adds 0. */

@@ -1,6 +1,6 @@
 import type { PlanStep } from '@/data/records';
 
-import { readsAsWholeNumber, wholeSeconds } from './numbers';
+import { readsAsWholeSeconds, wholeSeconds } from './numbers';
 import { getTimeStringMinutes } from './time';
 
 /** What the step sums read of a step; plan, session, custom and free-row steps all qualify. */
@@ -25,7 +25,7 @@ export function stepSeconds(steps: readonly TimedStep[] | null | undefined, type
  */
 export function getStepsMinutes(steps: readonly TimedStep[] | null | undefined): string {
   if (!Array.isArray(steps)) return '';
-  const readable = steps.every((step) => readsAsWholeNumber(step?.seconds));
+  const readable = steps.every((step) => readsAsWholeSeconds(step?.seconds));
   return readable ? getTimeStringMinutes(stepSeconds(steps)) : '';
 }
 

@@ -32,6 +32,8 @@ export const completedSessionWorkoutSchema = v.object({
   calories: looseValue,
   heartRate: looseValue,
   totalSeconds: finiteNumber,
+  // Records saved before it was kept lack it; readers then take the whole time.
+  rowingSeconds: v.optional(finiteNumber),
   customTime: v.nullable(finiteNumber),
 });
 export type CompletedSessionWorkout = v.InferOutput<typeof completedSessionWorkoutSchema>;

@@ -108,6 +108,7 @@ export const da: StringBlock = {
   enableCloudEnabled: 'Cloudsynkronisering slået til',
   endWorkout: 'Afslut træning',
   englishLang: 'English',
+  enterANumberBelow: 'Angiv et tal under {0}',
   enterOnNewDevice: 'Indtast den på din nye enhed',
   enterYourCode: 'Indtast din kode',
   entryPlanHeader: 'Dit mål og dit formniveau gør denne plan perfekt til dig',

@@ -108,6 +108,7 @@ export const de: StringBlock = {
   enableCloudEnabled: 'Cloud-Synchronisierung aktiv',
   endWorkout: 'Workout beenden',
   englishLang: 'English',
+  enterANumberBelow: 'Gib eine Zahl unter {0} ein',
   enterOnNewDevice: 'Gib diesen Code auf deinem neuen Gerät ein',
   enterYourCode: 'Code eingeben',
   entryPlanHeader: 'Dein Ziel und dein Fitnesslevel machen diesen Plan perfekt für dich',

@@ -105,6 +105,7 @@ export const en = {
   enableCloudEnabled: 'Cloud Sync Enabled',
   endWorkout: 'End workout',
   englishLang: 'English',
+  enterANumberBelow: 'Enter a number below {0}',
   enterOnNewDevice: 'Enter this on your new device',
   enterYourCode: 'Enter Your Code',
   entryPlanHeader: 'Your goal and fitness level makes this plan perfect for you',

@@ -109,6 +109,7 @@ export const es: StringBlock = {
   enableCloudEnabled: 'Sincronización en la nube activada',
   endWorkout: 'Terminar entrenamiento',
   englishLang: 'English',
+  enterANumberBelow: 'Introduce un número menor que {0}',
   enterOnNewDevice: 'Introdúcelo en tu nuevo dispositivo',
   enterYourCode: 'Introduce tu código',
   entryPlanHeader: 'Tu objetivo y tu nivel de forma hacen que este plan sea perfecto para ti',

@@ -110,6 +110,7 @@ export const fr: StringBlock = {
   enableCloudEnabled: 'Synchronisation cloud activée',
   endWorkout: 'Arrêter la séance',
   englishLang: 'English',
+  enterANumberBelow: 'Saisissez un nombre inférieur à {0}',
   enterOnNewDevice: 'Saisissez ce code sur votre nouvel appareil',
   enterYourCode: 'Saisissez votre code',
   entryPlanHeader:

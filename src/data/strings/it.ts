@@ -109,6 +109,7 @@ export const it: StringBlock = {
   enableCloudEnabled: 'Sincronizzazione cloud attiva',
   endWorkout: 'Termina allenamento',
   englishLang: 'English',
+  enterANumberBelow: 'Inserisci un numero inferiore a {0}',
   enterOnNewDevice: 'Inseriscilo sul nuovo dispositivo',
   enterYourCode: 'Inserisci il codice',
   entryPlanHeader:

@@ -123,6 +123,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   enableCloudEnabled: 'クラウド同期が有効です',
   endWorkout: 'ワークアウトを終了',
   englishLang: 'English',
+  enterANumberBelow: '{0}未満の数値を入力してください',
   enterOnNewDevice: '新しいデバイスでこのコードを入力してください',
   enterYourCode: 'コードを入力',
   entryPlanHeader: 'あなたの目標とフィットネスレベルにぴったりのプランです',

@@ -107,6 +107,7 @@ export const ko: StringBlock = {
   enableCloudEnabled: '클라우드 동기화 켜짐',
   endWorkout: '운동 종료',
   englishLang: 'English',
+  enterANumberBelow: '{0} 미만의 숫자를 입력하세요',
   enterOnNewDevice: '새 기기에서 이 코드를 입력하세요',
   enterYourCode: '코드 입력',
   entryPlanHeader: '목표와 체력 수준에 딱 맞는 플랜이에요',

@@ -108,6 +108,7 @@ export const nb: StringBlock = {
   enableCloudEnabled: 'Skysynkronisering er på',
   endWorkout: 'Avslutt økten',
   englishLang: 'English',
+  enterANumberBelow: 'Skriv inn et tall under {0}',
   enterOnNewDevice: 'Skriv inn dette på den nye enheten din',
   enterYourCode: 'Skriv inn koden',
   entryPlanHeader: 'Målet ditt og formen din gjør denne planen perfekt for deg',

@@ -108,6 +108,7 @@ export const nl: StringBlock = {
   enableCloudEnabled: 'Cloudsynchronisatie ingeschakeld',
   endWorkout: 'Workout beëindigen',
   englishLang: 'English',
+  enterANumberBelow: 'Voer een getal onder {0} in',
   enterOnNewDevice: 'Voer dit in op je nieuwe apparaat',
   enterYourCode: 'Voer je code in',
   entryPlanHeader: 'Door je doel en fitnessniveau past dit plan perfect bij jou',

@@ -109,6 +109,7 @@ export const pl: StringBlock = {
   enableCloudEnabled: 'Synchronizacja w chmurze włączona',
   endWorkout: 'Zakończ trening',
   englishLang: 'English',
+  enterANumberBelow: 'Wpisz liczbę mniejszą niż {0}',
   enterOnNewDevice: 'Wpisz go na nowym urządzeniu',
   enterYourCode: 'Wpisz kod',
   entryPlanHeader: 'Twój cel i poziom formy sprawiają, że ten plan jest idealny dla Ciebie',

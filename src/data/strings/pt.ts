@@ -108,6 +108,7 @@ export const pt: StringBlock = {
   enableCloudEnabled: 'Sincronização na nuvem ativada',
   endWorkout: 'Encerrar treino',
   englishLang: 'English',
+  enterANumberBelow: 'Digite um número menor que {0}',
   enterOnNewDevice: 'Digite isto no seu novo dispositivo',
   enterYourCode: 'Digite seu código',
   entryPlanHeader:

@@ -110,6 +110,7 @@ export const ru: StringBlock = {
   enableCloudEnabled: 'Облачная синхронизация включена',
   endWorkout: 'Завершить тренировку',
   englishLang: 'English',
+  enterANumberBelow: 'Введите число меньше {0}',
   enterOnNewDevice: 'Введите этот код на новом устройстве',
   enterYourCode: 'Введите код',
   entryPlanHeader: 'С учётом вашей цели и уровня подготовки этот план подходит вам идеально',

@@ -108,6 +108,7 @@ export const sv: StringBlock = {
   enableCloudEnabled: 'Molnsynkning aktiverad',
   endWorkout: 'Avsluta passet',
   englishLang: 'English',
+  enterANumberBelow: 'Ange ett tal under {0}',
   enterOnNewDevice: 'Ange detta på din nya enhet',
   enterYourCode: 'Ange din kod',
   entryPlanHeader: 'Ditt mål och din konditionsnivå gör den här planen perfekt för dig',

@@ -108,6 +108,7 @@ export const tr: StringBlock = {
   enableCloudEnabled: 'Bulut eşitleme açık',
   endWorkout: 'Antrenmanı bitir',
   englishLang: 'English',
+  enterANumberBelow: '{0} değerinden küçük bir sayı gir',
   enterOnNewDevice: 'Bu kodu yeni cihazına gir',
   enterYourCode: 'Kodunu gir',
   entryPlanHeader: 'Hedefin ve kondisyon seviyen bu planı senin için mükemmel kılıyor',
