@@ -151,6 +151,8 @@ export const da: StringBlock = {
   keepFit: 'Holde formen',
   koreanLang: '한국어',
   leaveARating: 'Giv en bedømmelse',
+  ratingFailed: 'Butikken kunne ikke åbnes. Prøv igen senere.',
+  ratingUnavailable: 'Her kan der ikke gives en bedømmelse. Tak alligevel – vi spørger ikke igen.',
   library: 'Bibliotek:',
   loseWeightDescription: 'Fokus på at forbrænde kalorier',
   lungeJumps: 'udfaldshop',

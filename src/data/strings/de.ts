@@ -152,6 +152,9 @@ export const de: StringBlock = {
   keepFit: 'Fit bleiben',
   koreanLang: '한국어',
   leaveARating: 'Bewertung abgeben',
+  ratingFailed: 'Der Store konnte nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  ratingUnavailable:
+    'Hier kann keine Bewertung abgegeben werden. Trotzdem danke – wir fragen nicht noch einmal.',
   library: 'Bibliothek:',
   loseWeightDescription: 'Konzentriere dich aufs Kalorienverbrennen',
   lungeJumps: 'Ausfallschrittsprünge',

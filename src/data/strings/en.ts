@@ -148,6 +148,8 @@ export const en = {
   keepFit: 'Keep fit',
   koreanLang: '한국어',
   leaveARating: 'Leave a rating',
+  ratingFailed: 'The store could not be opened. Please try again later.',
+  ratingUnavailable: "Ratings can't be given here. Thanks all the same: we won't ask again.",
   library: 'Library:',
   loseWeightDescription: 'Focus on burning calories',
   lungeJumps: 'lunge jumps',

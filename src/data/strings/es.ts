@@ -153,6 +153,9 @@ export const es: StringBlock = {
   keepFit: 'Mantenerse en forma',
   koreanLang: '한국어',
   leaveARating: 'Dejar una valoración',
+  ratingFailed: 'No se ha podido abrir la tienda. Vuelve a intentarlo más tarde.',
+  ratingUnavailable:
+    'Aquí no se pueden dejar valoraciones. Gracias de todos modos: no volveremos a preguntar.',
   library: 'Biblioteca:',
   loseWeightDescription: 'Céntrate en quemar calorías',
   lungeJumps: 'zancadas con salto',

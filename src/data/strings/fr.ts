@@ -155,6 +155,9 @@ export const fr: StringBlock = {
   keepFit: 'Rester en forme',
   koreanLang: '한국어',
   leaveARating: 'Laisser une note',
+  ratingFailed: 'Impossible d’ouvrir la boutique. Réessayez plus tard.',
+  ratingUnavailable:
+    'Il n’est pas possible de laisser une note ici. Merci quand même : nous ne vous le demanderons plus.',
   library: 'Bibliothèque :',
   loseWeightDescription: 'Concentrez-vous sur la dépense calorique',
   lungeJumps: 'fentes sautées',

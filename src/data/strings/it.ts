@@ -154,6 +154,9 @@ export const it: StringBlock = {
   keepFit: 'Restare in forma',
   koreanLang: '한국어',
   leaveARating: 'Lascia una valutazione',
+  ratingFailed: 'Impossibile aprire lo store. Riprova più tardi.',
+  ratingUnavailable:
+    'Qui non è possibile lasciare una valutazione. Grazie comunque: non te lo chiederemo più.',
   library: 'Libreria:',
   loseWeightDescription: 'Concentrati sul bruciare calorie',
   lungeJumps: 'affondi saltati',

@@ -162,6 +162,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   jog: 'ジョギング',
   koreanLang: '한국어',
   leaveARating: '評価する',
+  ratingFailed: 'ストアを開けませんでした。後でもう一度お試しください。',
+  ratingUnavailable: 'ここでは評価できません。ありがとうございます。今後はお尋ねしません。',
   library: 'ライブラリ：',
   lungeJumps: 'ジャンピングランジ',
   lunges: 'ランジ',

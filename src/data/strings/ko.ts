@@ -151,6 +151,8 @@ export const ko: StringBlock = {
   keepFit: '건강 유지',
   koreanLang: '한국어',
   leaveARating: '평점 남기기',
+  ratingFailed: '스토어를 열지 못했어요. 나중에 다시 시도해 주세요.',
+  ratingUnavailable: '여기서는 평점을 남길 수 없어요. 그래도 고마워요. 다시 묻지 않을게요.',
   library: '라이브러리:',
   loseWeightDescription: '칼로리 소모에 집중',
   lungeJumps: '점프 런지',

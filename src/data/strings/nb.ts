@@ -151,6 +151,8 @@ export const nb: StringBlock = {
   keepFit: 'Holde formen',
   koreanLang: '한국어',
   leaveARating: 'Gi en vurdering',
+  ratingFailed: 'Butikken kunne ikke åpnes. Prøv igjen senere.',
+  ratingUnavailable: 'Her kan du ikke gi en vurdering. Takk likevel – vi spør ikke igjen.',
   library: 'Bibliotek:',
   loseWeightDescription: 'Fokus på å forbrenne kalorier',
   lungeJumps: 'utfallshopp',

@@ -152,6 +152,8 @@ export const nl: StringBlock = {
   keepFit: 'Fit blijven',
   koreanLang: '한국어',
   leaveARating: 'Beoordeling geven',
+  ratingFailed: 'De winkel kon niet worden geopend. Probeer het later opnieuw.',
+  ratingUnavailable: 'Hier kun je geen beoordeling geven. Toch bedankt, we vragen het niet meer.',
   library: 'Bibliotheek:',
   loseWeightDescription: 'Focus op calorieën verbranden',
   lungeJumps: 'springende lunges',

@@ -153,6 +153,8 @@ export const pl: StringBlock = {
   keepFit: 'Utrzymać formę',
   koreanLang: '한국어',
   leaveARating: 'Wystaw ocenę',
+  ratingFailed: 'Nie udało się otworzyć sklepu. Spróbuj ponownie później.',
+  ratingUnavailable: 'Tutaj nie można wystawić oceny. Mimo to dziękujemy – nie zapytamy ponownie.',
   library: 'Biblioteka:',
   loseWeightDescription: 'Skup się na spalaniu kalorii',
   lungeJumps: 'wykroki z wyskokiem',

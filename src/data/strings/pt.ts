@@ -153,6 +153,9 @@ export const pt: StringBlock = {
   keepFit: 'Manter a forma',
   koreanLang: '한국어',
   leaveARating: 'Deixar uma avaliação',
+  ratingFailed: 'Não foi possível abrir a loja. Tente novamente mais tarde.',
+  ratingUnavailable:
+    'Aqui não é possível deixar uma avaliação. Obrigado mesmo assim: não perguntaremos de novo.',
   library: 'Biblioteca:',
   loseWeightDescription: 'Foco em queimar calorias',
   lungeJumps: 'afundos com salto',

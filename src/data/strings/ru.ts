@@ -154,6 +154,8 @@ export const ru: StringBlock = {
   keepFit: 'Поддерживать форму',
   koreanLang: '한국어',
   leaveARating: 'Оставить оценку',
+  ratingFailed: 'Не удалось открыть магазин. Попробуйте ещё раз позже.',
+  ratingUnavailable: 'Здесь нельзя оставить оценку. Всё равно спасибо — больше не спросим.',
   library: 'Библиотека:',
   loseWeightDescription: 'Упор на сжигание калорий',
   lungeJumps: 'выпады с прыжком',

@@ -151,6 +151,8 @@ export const sv: StringBlock = {
   keepFit: 'Hålla formen',
   koreanLang: '한국어',
   leaveARating: 'Lämna ett betyg',
+  ratingFailed: 'Butiken kunde inte öppnas. Försök igen senare.',
+  ratingUnavailable: 'Här går det inte att lämna ett betyg. Tack ändå – vi frågar inte igen.',
   library: 'Bibliotek:',
   loseWeightDescription: 'Fokusera på att förbränna kalorier',
   lungeJumps: 'utfallshopp',

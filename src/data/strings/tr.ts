@@ -152,6 +152,8 @@ export const tr: StringBlock = {
   keepFit: 'Formda kalmak',
   koreanLang: '한국어',
   leaveARating: 'Puan ver',
+  ratingFailed: 'Mağaza açılamadı. Lütfen daha sonra tekrar dene.',
+  ratingUnavailable: 'Burada puan verilemiyor. Yine de teşekkürler, bir daha sormayacağız.',
   library: 'Kitaplık:',
   loseWeightDescription: 'Kalori yakmaya odaklan',
   lungeJumps: 'zıplamalı lunge',
