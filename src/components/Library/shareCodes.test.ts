@@ -133,6 +133,23 @@ describe('importing a shared workout by its code', () => {
     expect(GetCustomWorkouts(store.getState())).toEqual([]);
   });
 
+  it('too many imports say to try again after the wait, not that the code is unknown', async () => {
+    const { importCode, toast, loading, store } = setup(() =>
+      Promise.resolve(
+        new Response(JSON.stringify({ error: 'rate_limited' }), {
+          status: 429,
+          headers: { 'Retry-After': '45' },
+        }),
+      ),
+    );
+    await expect(importCode('ABCDE')).resolves.toBe(false);
+    expect(toast.mock.calls).toEqual([
+      ['Too many requests for now. Please try again in 45 seconds.'],
+    ]);
+    expect(loading).toEqual([true, false]);
+    expect(GetCustomWorkouts(store.getState())).toEqual([]);
+  });
+
   it('a downloaded name that is already stored is refused, letter case counting', async () => {
     const answer = () => json({ data: { body: { workout: SHARED } } });
     const same = setup(answer, [stored({ name: 'Pyramid' })]);
@@ -220,6 +237,29 @@ describe('sharing a workout', () => {
   ])('%s gives no code and stores nothing', async (_, answer, outcome) => {
     const workout = stored({});
     const { store, client, loading } = setup(answer, [workout]);
+    await expect(
+      shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
+    ).resolves.toEqual(outcome);
+    expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each([
+    [
+      'with the wait the server names',
+      { 'Retry-After': '90' },
+      { kind: 'limited', retryAfter: 90 },
+    ],
+    ['without a wait', {}, { kind: 'limited' }],
+  ])('too many uploads, %s, is no connection failure', async (_, headers, outcome) => {
+    const workout = stored({});
+    const { store, client, loading } = setup(
+      () =>
+        Promise.resolve(
+          new Response(JSON.stringify({ error: 'rate_limited' }), { status: 429, headers }),
+        ),
+      [workout],
+    );
     await expect(
       shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
     ).resolves.toEqual(outcome);

@@ -1,4 +1,5 @@
 import { isRecord } from '@/data/helpers/isRecord';
+import { HTTP_TOO_MANY_REQUESTS, tooManyRequestsText } from '@/data/helpers/tooManyRequests';
 import {
   checkSharedCustomWorkout,
   MAX_NAME_LENGTH,
@@ -29,11 +30,13 @@ const REFUSED_STATUSES: readonly (number | undefined)[] = [400, 413];
 
 /**
  * How a share ended: a code, a refusal for what the workout holds (the rower must change it),
- * or a failure that trying again may mend.
+ * the server holding back uploads for a while (`retryAfter` seconds, when it says), or a
+ * failure that trying again may mend.
  */
 export type ShareOutcome =
   | { kind: 'code'; code: string }
   | { kind: 'refused'; refusal: ShareRefusal }
+  | { kind: 'limited'; retryAfter?: number }
   | { kind: 'failed' };
 
 /**
@@ -61,6 +64,9 @@ export async function shareCustomWorkout(
     if (REFUSED_STATUSES.includes(answer.status)) {
       logger.warn('The server refused a shared workout.', undefined, { status: answer.status });
       return { kind: 'refused', refusal: { part: 'workout' } };
+    }
+    if (answer.status === HTTP_TOO_MANY_REQUESTS) {
+      return { kind: 'limited', retryAfter: answer.retryAfter };
     }
     if (!answer.ok || !isRecord(answer.data)) return { kind: 'failed' };
     const { result } = answer.data;
@@ -117,6 +123,10 @@ export async function downloadCustomWorkout({
       return false;
     }
     const answer = await client.getJson('downloadRowingCustomWorkout', { id: code });
+    if (answer.status === HTTP_TOO_MANY_REQUESTS) {
+      refusal = tooManyRequestsText(Strings, answer.retryAfter);
+      return false;
+    }
     const data = answer.ok && isRecord(answer.data) ? answer.data.data : undefined;
     const body = isRecord(data) ? data.body : undefined;
     const downloaded = isRecord(body) ? body.workout : undefined;

@@ -165,6 +165,8 @@ export const da: StringBlock = {
   metronomeVisual: 'Visuel metronom',
   minute: 'minut',
   minutes: 'minutter',
+  hour: 'time',
+  hours: 'timer',
   monthProgress: 'Fremgang i {0}',
   mRemaining: '{0} m tilbage',
   mRowed: 'm roet',
@@ -209,6 +211,8 @@ export const da: StringBlock = {
   progressTooLarge: 'Dine fremskridt er for store til at blive overført',
   progressUploadFailed:
     'Dine fremskridt kunne ikke uploades. Tjek din internetforbindelse, og prøv igen om lidt.',
+  tooManyRequests: 'For mange forespørgsler lige nu. Prøv igen senere.',
+  tooManyRequestsWait: 'For mange forespørgsler lige nu. Prøv igen om {0}.',
   progressUploadRefused:
     'Dine fremskridt indeholder en post, der ikke kan overføres, så intet blev uploadet.',
   readyForNewRoutine:

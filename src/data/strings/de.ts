@@ -167,6 +167,8 @@ export const de: StringBlock = {
   metronomeVisual: 'Metronom-Anzeige',
   minute: 'Minute',
   minutes: 'Minuten',
+  hour: 'Stunde',
+  hours: 'Stunden',
   monthProgress: 'Fortschritt im {0}',
   mRemaining: 'Noch {0} m',
   mRowed: 'm gerudert',
@@ -211,6 +213,8 @@ export const de: StringBlock = {
   progressTooLarge: 'Dein Fortschritt ist zu groß zum Übertragen',
   progressUploadFailed:
     'Dein Fortschritt konnte nicht hochgeladen werden. Bitte prüfe deine Internetverbindung und versuche es gleich noch einmal.',
+  tooManyRequests: 'Gerade zu viele Anfragen. Bitte versuche es später noch einmal.',
+  tooManyRequestsWait: 'Gerade zu viele Anfragen. Bitte versuche es in {0} noch einmal.',
   progressUploadRefused:
     'Dein Fortschritt enthält einen Eintrag, der nicht übertragen werden kann, daher wurde nichts hochgeladen.',
   readyForNewRoutine:

@@ -162,6 +162,8 @@ export const en = {
   metronomeVisual: 'Metronome Visual',
   minute: 'minute',
   minutes: 'minutes',
+  hour: 'hour',
+  hours: 'hours',
   monthProgress: '{0} Progress',
   mRemaining: '{0}m Remaining',
   mRowed: 'm Rowed',
@@ -206,6 +208,8 @@ export const en = {
   progressTooLarge: 'Your progress is too large to transfer',
   progressUploadFailed:
     'Your progress could not be uploaded. Please check your internet connection and try again in a moment.',
+  tooManyRequests: 'Too many requests for now. Please try again later.',
+  tooManyRequestsWait: 'Too many requests for now. Please try again in {0}.',
   progressUploadRefused:
     "Your progress holds a record that can't be transferred, so nothing was uploaded.",
   readyForNewRoutine:

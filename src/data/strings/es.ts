@@ -168,6 +168,8 @@ export const es: StringBlock = {
   metronomeVisual: 'Metrónomo visual',
   minute: 'minuto',
   minutes: 'minutos',
+  hour: 'hora',
+  hours: 'horas',
   monthProgress: 'Progreso de {0}',
   mRemaining: 'Quedan {0} m',
   mRowed: 'm remados',
@@ -212,6 +214,8 @@ export const es: StringBlock = {
   progressTooLarge: 'Tu progreso es demasiado grande para transferirlo',
   progressUploadFailed:
     'No se ha podido subir tu progreso. Comprueba tu conexión a internet y vuelve a intentarlo en un momento.',
+  tooManyRequests: 'Demasiadas solicitudes por ahora. Vuelve a intentarlo más tarde.',
+  tooManyRequestsWait: 'Demasiadas solicitudes por ahora. Vuelve a intentarlo dentro de {0}.',
   progressUploadRefused:
     'Tu progreso contiene un registro que no se puede transferir, así que no se ha subido nada.',
   readyForNewRoutine:

@@ -170,6 +170,8 @@ export const fr: StringBlock = {
   metronomeVisual: 'Métronome visuel',
   minute: 'minute',
   minutes: 'minutes',
+  hour: 'heure',
+  hours: 'heures',
   monthProgress: 'Progression de {0}',
   mRemaining: '{0} m restants',
   mRowed: 'm ramés',
@@ -214,6 +216,8 @@ export const fr: StringBlock = {
   progressTooLarge: 'Votre progression est trop volumineuse pour être transférée',
   progressUploadFailed:
     'Votre progression n’a pas pu être envoyée. Vérifiez votre connexion internet et réessayez dans un instant.',
+  tooManyRequests: 'Trop de demandes pour le moment. Réessayez plus tard.',
+  tooManyRequestsWait: 'Trop de demandes pour le moment. Réessayez dans {0}.',
   progressUploadRefused:
     'Votre progression contient un enregistrement qui ne peut pas être transféré : rien n’a été envoyé.',
   readyForNewRoutine:

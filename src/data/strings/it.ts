@@ -169,6 +169,8 @@ export const it: StringBlock = {
   metronomeVisual: 'Metronomo visivo',
   minute: 'minuto',
   minutes: 'minuti',
+  hour: 'ora',
+  hours: 'ore',
   monthProgress: 'Progressi di {0}',
   mRemaining: '{0} m rimanenti',
   mRowed: 'm remati',
@@ -213,6 +215,8 @@ export const it: StringBlock = {
   progressTooLarge: 'I tuoi progressi sono troppo grandi per essere trasferiti',
   progressUploadFailed:
     'Non è stato possibile caricare i tuoi progressi. Controlla la connessione a internet e riprova tra poco.',
+  tooManyRequests: 'Troppe richieste per ora. Riprova più tardi.',
+  tooManyRequestsWait: 'Troppe richieste per ora. Riprova tra {0}.',
   progressUploadRefused:
     'I tuoi progressi contengono un dato che non può essere trasferito, quindi non è stato caricato nulla.',
   readyForNewRoutine:

@@ -175,6 +175,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   metronomeVisual: 'メトロノーム表示',
   minute: '分',
   minutes: '分',
+  hour: '時間',
+  hours: '時間',
   monthProgress: '{0}の進捗',
   mRemaining: '残り{0}m',
   mRowed: 'm 漕ぎました',
@@ -217,6 +219,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   progressTooLarge: '進捗が大きすぎて転送できません',
   progressUploadFailed:
     '進捗をアップロードできませんでした。インターネット接続を確認して、少し待ってからもう一度お試しください。',
+  tooManyRequests: '現在リクエストが多すぎます。後でもう一度お試しください。',
+  tooManyRequestsWait: '現在リクエストが多すぎます。{0}後にもう一度お試しください。',
   progressUploadRefused:
     '進捗に転送できない記録が含まれているため、何もアップロードされませんでした。',
   readyForNewRoutine:

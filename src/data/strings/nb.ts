@@ -165,6 +165,8 @@ export const nb: StringBlock = {
   metronomeVisual: 'Visuell metronom',
   minute: 'minutt',
   minutes: 'minutter',
+  hour: 'time',
+  hours: 'timer',
   monthProgress: 'Fremgang i {0}',
   mRemaining: '{0} m igjen',
   mRowed: 'm rodd',
@@ -209,6 +211,8 @@ export const nb: StringBlock = {
   progressTooLarge: 'Fremgangen din er for stor til å overføres',
   progressUploadFailed:
     'Fremgangen din kunne ikke lastes opp. Sjekk at du er koblet til internett, og prøv igjen om litt.',
+  tooManyRequests: 'For mange forespørsler akkurat nå. Prøv igjen senere.',
+  tooManyRequestsWait: 'For mange forespørsler akkurat nå. Prøv igjen om {0}.',
   progressUploadRefused:
     'Fremgangen din inneholder en oppføring som ikke kan overføres, så ingenting ble lastet opp.',
   readyForNewRoutine:

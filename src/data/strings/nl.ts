@@ -166,6 +166,8 @@ export const nl: StringBlock = {
   metronomeVisual: 'Visuele metronoom',
   minute: 'minuut',
   minutes: 'minuten',
+  hour: 'uur',
+  hours: 'uur',
   monthProgress: 'Voortgang in {0}',
   mRemaining: 'Nog {0} m',
   mRowed: 'm geroeid',
@@ -210,6 +212,8 @@ export const nl: StringBlock = {
   progressTooLarge: 'Je voortgang is te groot om over te zetten',
   progressUploadFailed:
     'Je voortgang kon niet worden geüpload. Controleer je internetverbinding en probeer het zo opnieuw.',
+  tooManyRequests: 'Te veel verzoeken op dit moment. Probeer het later opnieuw.',
+  tooManyRequestsWait: 'Te veel verzoeken op dit moment. Probeer het over {0} opnieuw.',
   progressUploadRefused:
     'Je voortgang bevat een record dat niet kan worden overgezet, dus er is niets geüpload.',
   readyForNewRoutine:

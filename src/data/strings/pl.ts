@@ -167,6 +167,8 @@ export const pl: StringBlock = {
   metronomeVisual: 'Metronom wizualny',
   minute: 'minuta',
   minutes: 'min',
+  hour: 'godzina',
+  hours: 'godz.',
   monthProgress: 'Postępy – {0}',
   mRemaining: 'Pozostało: {0} m',
   mRowed: 'm wiosłowania',
@@ -211,6 +213,8 @@ export const pl: StringBlock = {
   progressTooLarge: 'Twoje postępy są zbyt duże, aby je przenieść',
   progressUploadFailed:
     'Nie udało się przesłać Twoich postępów. Sprawdź połączenie z internetem i spróbuj ponownie za chwilę.',
+  tooManyRequests: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie później.',
+  tooManyRequestsWait: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie za {0}.',
   progressUploadRefused:
     'Twoje postępy zawierają wpis, którego nie można przenieść, więc nic nie zostało przesłane.',
   readyForNewRoutine:

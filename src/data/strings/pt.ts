@@ -168,6 +168,8 @@ export const pt: StringBlock = {
   metronomeVisual: 'Metrônomo visual',
   minute: 'minuto',
   minutes: 'minutos',
+  hour: 'hora',
+  hours: 'horas',
   monthProgress: 'Progresso de {0}',
   mRemaining: 'Faltam {0} m',
   mRowed: 'm remados',
@@ -212,6 +214,8 @@ export const pt: StringBlock = {
   progressTooLarge: 'Seu progresso é grande demais para ser transferido',
   progressUploadFailed:
     'Não foi possível enviar seu progresso. Verifique sua conexão com a internet e tente novamente daqui a pouco.',
+  tooManyRequests: 'Muitas solicitações no momento. Tente novamente mais tarde.',
+  tooManyRequestsWait: 'Muitas solicitações no momento. Tente novamente em {0}.',
   progressUploadRefused:
     'Seu progresso contém um registro que não pode ser transferido, por isso nada foi enviado.',
   readyForNewRoutine:

@@ -168,6 +168,8 @@ export const ru: StringBlock = {
   metronomeVisual: 'Визуальный метроном',
   minute: 'мин',
   minutes: 'мин',
+  hour: 'ч',
+  hours: 'ч',
   monthProgress: 'Прогресс за {0}',
   mRemaining: 'Осталось {0} м',
   mRowed: 'м пройдено',
@@ -213,6 +215,8 @@ export const ru: StringBlock = {
   progressTooLarge: 'Прогресс слишком велик для переноса',
   progressUploadFailed:
     'Не удалось выгрузить прогресс. Проверьте подключение к интернету и попробуйте ещё раз чуть позже.',
+  tooManyRequests: 'Слишком много запросов. Попробуйте ещё раз позже.',
+  tooManyRequestsWait: 'Слишком много запросов. Попробуйте ещё раз через {0}.',
   progressUploadRefused:
     'В вашем прогрессе есть запись, которую нельзя перенести, поэтому ничего не выгружено.',
   readyForNewRoutine:

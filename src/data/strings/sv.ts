@@ -165,6 +165,8 @@ export const sv: StringBlock = {
   metronomeVisual: 'Visuell metronom',
   minute: 'minut',
   minutes: 'minuter',
+  hour: 'timme',
+  hours: 'timmar',
   monthProgress: 'Framsteg i {0}',
   mRemaining: '{0} m kvar',
   mRowed: 'm rodda',
@@ -209,6 +211,8 @@ export const sv: StringBlock = {
   progressTooLarge: 'Dina framsteg är för stora för att överföras',
   progressUploadFailed:
     'Dina framsteg kunde inte laddas upp. Kontrollera att du är ansluten till internet och försök igen om en stund.',
+  tooManyRequests: 'För många förfrågningar just nu. Försök igen senare.',
+  tooManyRequestsWait: 'För många förfrågningar just nu. Försök igen om {0}.',
   progressUploadRefused:
     'Dina framsteg innehåller en post som inte kan överföras, så inget laddades upp.',
   readyForNewRoutine:

@@ -166,6 +166,8 @@ export const tr: StringBlock = {
   metronomeVisual: 'Görsel metronom',
   minute: 'dakika',
   minutes: 'dakika',
+  hour: 'saat',
+  hours: 'saat',
   monthProgress: '{0} ilerlemesi',
   mRemaining: '{0} m kaldı',
   mRowed: 'm kürek çekildi',
@@ -210,6 +212,8 @@ export const tr: StringBlock = {
   progressTooLarge: 'İlerlemen aktarılamayacak kadar büyük',
   progressUploadFailed:
     'İlerlemen yüklenemedi. Lütfen internet bağlantını kontrol et ve birazdan tekrar dene.',
+  tooManyRequests: 'Şu an çok fazla istek var. Lütfen daha sonra tekrar dene.',
+  tooManyRequestsWait: 'Şu an çok fazla istek var. Lütfen {0} sonra tekrar dene.',
   progressUploadRefused:
     'İlerlemende aktarılamayan bir kayıt var, bu yüzden hiçbir şey yüklenmedi.',
   readyForNewRoutine:
