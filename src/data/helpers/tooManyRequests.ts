@@ -11,10 +11,11 @@ const HOUR = 60 * MINUTE;
  * 45 gives "45 seconds", 90 gives "2 minutes", 3 h 20 min gives "4 hours".
  */
 export function waitInWords(strings: StringsTable, seconds: number): string {
+  // The unit is chosen after rounding, so 3599 s reads as an hour rather than "60 minutes".
   const [count, one, many] =
-    seconds < MINUTE
+    Math.ceil(seconds) < MINUTE
       ? [Math.ceil(seconds), strings.second, strings.seconds]
-      : seconds < HOUR
+      : Math.ceil(seconds / MINUTE) < HOUR / MINUTE
         ? [Math.ceil(seconds / MINUTE), strings.minute, strings.minutes]
         : [Math.ceil(seconds / HOUR), strings.hour, strings.hours];
   return `${count} ${count === 1 ? one : many}`;
