@@ -119,6 +119,7 @@ export const da: StringBlock = {
   exercises: 'Øvelser',
   exercisesNotLoaded:
     'Disse øvelser er ikke hentet endnu. Tjek din internetforbindelse, og prøv igen.',
+  routineHasNoExercises: 'Denne rutine har ingen øvelser.',
   exerciseSometimes: 'Jeg træner 1-3 gange om ugen',
   exercising: 'Træning',
   female: 'Kvinde',

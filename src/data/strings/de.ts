@@ -119,6 +119,7 @@ export const de: StringBlock = {
   exercises: 'Übungen',
   exercisesNotLoaded:
     'Diese Übungen wurden noch nicht heruntergeladen. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+  routineHasNoExercises: 'Diese Routine enthält keine Übungen.',
   exerciseSometimes: 'Ich trainiere 1–3 Mal pro Woche',
   exercising: 'Training',
   female: 'Weiblich',

@@ -116,6 +116,7 @@ export const en = {
   exercises: 'Exercises',
   exercisesNotLoaded:
     "These exercises haven't been downloaded yet. Please check your internet connection and try again.",
+  routineHasNoExercises: 'This routine has no exercises.',
   exerciseSometimes: 'I exercise 1-3 times a week',
   exercising: 'Exercising',
   female: 'Female',

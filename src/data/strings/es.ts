@@ -120,6 +120,7 @@ export const es: StringBlock = {
   exercises: 'Ejercicios',
   exercisesNotLoaded:
     'Estos ejercicios aún no se han descargado. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  routineHasNoExercises: 'Esta rutina no tiene ejercicios.',
   exerciseSometimes: 'Hago ejercicio 1-3 veces por semana',
   exercising: 'de ejercicio',
   female: 'Mujer',

@@ -122,6 +122,7 @@ export const fr: StringBlock = {
   exercises: 'Exercices',
   exercisesNotLoaded:
     "Ces exercices n'ont pas encore été téléchargés. Vérifiez votre connexion internet et réessayez.",
+  routineHasNoExercises: 'Cette routine ne contient aucun exercice.',
   exerciseSometimes: 'Je fais du sport 1 à 3 fois par semaine',
   exercising: 'D’exercice',
   female: 'Femme',

@@ -121,6 +121,7 @@ export const it: StringBlock = {
   exercises: 'Esercizi',
   exercisesNotLoaded:
     'Questi esercizi non sono ancora stati scaricati. Controlla la connessione a internet e riprova.',
+  routineHasNoExercises: 'Questa routine non contiene esercizi.',
   exerciseSometimes: 'Mi alleno 1-3 volte a settimana',
   exercising: 'Di allenamento',
   female: 'Donna',

@@ -133,6 +133,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   exercises: 'エクササイズ',
   exercisesNotLoaded:
     'これらのエクササイズはまだダウンロードされていません。インターネットに接続されているか確認して、もう一度お試しください。',
+  routineHasNoExercises: 'このルーティンにはエクササイズがありません。',
   exercising: '運動',
   female: '女性',
   finalStep: '最後のステップ',

@@ -118,6 +118,7 @@ export const ko: StringBlock = {
   exercises: '운동 동작',
   exercisesNotLoaded:
     '이 운동들은 아직 다운로드되지 않았어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+  routineHasNoExercises: '이 루틴에는 운동이 없어요.',
   exerciseSometimes: '일주일에 1-3회 운동해요',
   exercising: '운동',
   female: '여성',

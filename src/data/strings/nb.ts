@@ -119,6 +119,7 @@ export const nb: StringBlock = {
   exercises: 'Øvelser',
   exercisesNotLoaded:
     'Disse øvelsene er ikke lastet ned ennå. Sjekk at du er koblet til internett, og prøv igjen.',
+  routineHasNoExercises: 'Denne rutinen har ingen øvelser.',
   exerciseSometimes: 'Jeg trener 1–3 ganger i uken',
   exercising: 'Trening',
   female: 'Kvinne',

@@ -119,6 +119,7 @@ export const nl: StringBlock = {
   exercises: 'Oefeningen',
   exercisesNotLoaded:
     'Deze oefeningen zijn nog niet gedownload. Controleer je internetverbinding en probeer het opnieuw.',
+  routineHasNoExercises: 'Deze routine bevat geen oefeningen.',
   exerciseSometimes: 'Ik sport 1–3 keer per week',
   exercising: 'Sporten',
   female: 'Vrouw',

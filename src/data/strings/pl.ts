@@ -120,6 +120,7 @@ export const pl: StringBlock = {
   exercises: 'Ćwiczenia',
   exercisesNotLoaded:
     'Te ćwiczenia nie zostały jeszcze pobrane. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  routineHasNoExercises: 'Ten zestaw nie zawiera ćwiczeń.',
   exerciseSometimes: 'Ćwiczę 1–3 razy w tygodniu',
   exercising: 'Na treningu',
   female: 'Kobieta',

@@ -120,6 +120,7 @@ export const pt: StringBlock = {
   exercises: 'Exercícios',
   exercisesNotLoaded:
     'Estes exercícios ainda não foram baixados. Verifique sua conexão com a internet e tente novamente.',
+  routineHasNoExercises: 'Esta rotina não tem exercícios.',
   exerciseSometimes: 'Faço exercícios 1 a 3 vezes por semana',
   exercising: 'de treino',
   female: 'Feminino',

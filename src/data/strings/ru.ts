@@ -121,6 +121,7 @@ export const ru: StringBlock = {
   exercises: 'Упражнения',
   exercisesNotLoaded:
     'Эти упражнения ещё не загружены. Проверьте подключение к интернету и попробуйте ещё раз.',
+  routineHasNoExercises: 'В этой программе нет упражнений.',
   exerciseSometimes: 'Я тренируюсь 1–3 раза в неделю',
   exercising: 'Тренировки',
   female: 'Женский',

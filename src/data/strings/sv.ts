@@ -119,6 +119,7 @@ export const sv: StringBlock = {
   exercises: 'Övningar',
   exercisesNotLoaded:
     'De här övningarna har inte laddats ner än. Kontrollera att du är ansluten till internet och försök igen.',
+  routineHasNoExercises: 'Den här rutinen har inga övningar.',
   exerciseSometimes: 'Jag tränar 1–3 gånger i veckan',
   exercising: 'Träning',
   female: 'Kvinna',

@@ -119,6 +119,7 @@ export const tr: StringBlock = {
   exercises: 'Egzersizler',
   exercisesNotLoaded:
     'Bu egzersizler henüz indirilmedi. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
+  routineHasNoExercises: 'Bu rutinde egzersiz yok.',
   exerciseSometimes: 'Haftada 1-3 kez egzersiz yapıyorum',
   exercising: 'Egzersiz',
   female: 'Kadın',
