@@ -83,11 +83,13 @@ describe('sharing a custom workout', () => {
     expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
   });
 
-  it('an answer without a code shows the error text and stores nothing', async () => {
+  it('an answer without a code says the server failed and stores nothing', async () => {
     answerWith(() => Promise.resolve(new Response('{"result":""}')));
     const { share, store } = await openList();
     await share();
-    expect(screen.getByText(/There was an error sharing your workout/)).toBeTruthy();
+    expect(
+      screen.getByText('Something went wrong on the server. Please try again later.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('share-code')).toBeNull();
     expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
     expect(getIsLoading(store.getState())).toBe(false);

@@ -30,9 +30,11 @@ export function ShareCustomWorkout({ navigation, route }: ScreenProps<'ShareCust
       ? shareRefusalText(strings, outcome.refusal)
       : outcome?.kind === 'limited'
         ? tooManyRequestsText(strings, outcome.retryAfter)
-        : outcome?.kind === 'failed'
-          ? strings.shareWorkoutError
-          : null;
+        : outcome?.kind === 'serverFailed'
+          ? strings.serverFailed
+          : outcome?.kind === 'failed'
+            ? strings.shareWorkoutError
+            : null;
 
   return (
     <ViewContainer noPadding>

@@ -219,10 +219,17 @@ describe('sharing a workout', () => {
   });
 
   it.each([
-    ['no result', () => json({}), { kind: 'failed' }],
-    ['an empty result', () => json({ result: '' }), { kind: 'failed' }],
-    ['a result that is no text', () => json({ result: 12345 }), { kind: 'failed' }],
+    // The server answered, so the connection is not what failed.
+    ['no result', () => json({}), { kind: 'serverFailed' }],
+    ['an empty result', () => json({ result: '' }), { kind: 'serverFailed' }],
+    ['a result that is no text', () => json({ result: 12345 }), { kind: 'serverFailed' }],
+    ['a full store', () => json({ error: 'storage_full' }, 503), { kind: 'serverFailed' }],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failed' }],
+    [
+      'a page that is no JSON (a portal in front of the network)',
+      () => Promise.resolve(new Response('<html>sign in</html>')),
+      { kind: 'failed' },
+    ],
     // The server's rules refused what the workout holds: no connection would change that.
     [
       'a refused body',

@@ -30,13 +30,14 @@ const REFUSED_STATUSES: readonly (number | undefined)[] = [400, 413];
 
 /**
  * How a share ended: a code, a refusal for what the workout holds (the rower must change it),
- * the server holding back uploads for a while (`retryAfter` seconds, when it says), or a
- * failure that trying again may mend.
+ * the server holding back uploads for a while (`retryAfter` seconds, when it says), a server
+ * that answered without a code, or no answer at all (the connection).
  */
 export type ShareOutcome =
   | { kind: 'code'; code: string }
   | { kind: 'refused'; refusal: ShareRefusal }
   | { kind: 'limited'; retryAfter?: number }
+  | { kind: 'serverFailed' }
   | { kind: 'failed' };
 
 /**
@@ -68,9 +69,9 @@ export async function shareCustomWorkout(
     if (answer.status === HTTP_TOO_MANY_REQUESTS) {
       return { kind: 'limited', retryAfter: answer.retryAfter };
     }
-    if (!answer.ok || !isRecord(answer.data)) return { kind: 'failed' };
-    const { result } = answer.data;
-    if (typeof result !== 'string' || result === '') return { kind: 'failed' };
+    if (!answer.ok) return { kind: 'failed' };
+    const result = isRecord(answer.data) ? answer.data.result : undefined;
+    if (typeof result !== 'string' || result === '') return { kind: 'serverFailed' };
     dispatch(setCustomWorkoutShareCode(workout.id, result));
     return { kind: 'code', code: result };
   } finally {

@@ -101,6 +101,7 @@ const ownLists = (state: RootState) => {
 
 const FAILED =
   'Your progress could not be uploaded. Please check your internet connection and try again in a moment.';
+const SERVER = 'Something went wrong on the server. Please try again later.';
 const REFUSED = "Your progress holds a record that can't be transferred, so nothing was uploaded.";
 
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -295,7 +296,17 @@ describe('answers the screen must not trust', () => {
     ],
     // Never "no code and no message": every failure says what happened.
     ['a failed upload asks to check the connection', { ok: false, error: 'timeout' }, FAILED],
-    ['an answer without a code does too', { ok: true, status: 200, data: {} }, FAILED],
+    // The server answered: the connection is fine, the server is not.
+    [
+      'an answer without a code says the server failed',
+      { ok: true, status: 200, data: {} },
+      SERVER,
+    ],
+    [
+      'a full store says so too',
+      { ok: true, status: 503, data: { error: 'storage_full' } },
+      SERVER,
+    ],
     // Too many uploads, or the day's allowance: the connection is fine, the wait is the server's.
     [
       'a rate limit says to try again after the wait given',

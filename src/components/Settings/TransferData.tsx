@@ -62,9 +62,13 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
       case 'limited':
         showToast(tooManyRequestsText(strings, outcome.retryAfter), 'long');
         return;
+      case 'serverFailed':
       case 'failed':
         logger.warn('The progress upload gave no code.', undefined, { reason: outcome.reason });
-        showToast(strings.progressUploadFailed, 'long');
+        showToast(
+          outcome.kind === 'failed' ? strings.progressUploadFailed : strings.serverFailed,
+          'long',
+        );
     }
   };
 

@@ -33,6 +33,9 @@ export type UploadOutcome =
   | { kind: 'tooLarge' }
   | { kind: 'refused'; reason: string }
   | Limited
+  /** The server answered, but gave no code. */
+  | { kind: 'serverFailed'; reason: string }
+  /** No answer: the connection. */
   | { kind: 'failed'; reason: string };
 
 /** The server holds back transfers for a while: `retryAfter` seconds, when it says. */
@@ -62,7 +65,7 @@ export async function uploadProgress(
   if (!answer.ok) return { kind: 'failed', reason: answer.error };
   const result = isRecord(answer.data) ? answer.data.result : undefined;
   if (typeof result === 'string' && result !== '') return { kind: 'code', code: result };
-  return { kind: 'failed', reason: `answer ${answer.status} without a code` };
+  return { kind: 'serverFailed', reason: `answer ${answer.status} without a code` };
 }
 
 export type DownloadOutcome =

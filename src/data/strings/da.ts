@@ -212,6 +212,7 @@ export const da: StringBlock = {
   progressTooLarge: 'Dine fremskridt er for store til at blive overført',
   progressUploadFailed:
     'Dine fremskridt kunne ikke uploades. Tjek din internetforbindelse, og prøv igen om lidt.',
+  serverFailed: 'Der gik noget galt på serveren. Prøv igen senere.',
   tooManyRequests: 'For mange forespørgsler lige nu. Prøv igen senere.',
   tooManyRequestsWait: 'For mange forespørgsler lige nu. Prøv igen om {0}.',
   progressUploadRefused:

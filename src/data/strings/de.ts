@@ -214,6 +214,7 @@ export const de: StringBlock = {
   progressTooLarge: 'Dein Fortschritt ist zu groß zum Übertragen',
   progressUploadFailed:
     'Dein Fortschritt konnte nicht hochgeladen werden. Bitte prüfe deine Internetverbindung und versuche es gleich noch einmal.',
+  serverFailed: 'Auf dem Server ist etwas schiefgelaufen. Bitte versuche es später noch einmal.',
   tooManyRequests: 'Gerade zu viele Anfragen. Bitte versuche es später noch einmal.',
   tooManyRequestsWait: 'Gerade zu viele Anfragen. Bitte versuche es in {0} noch einmal.',
   progressUploadRefused:

@@ -209,6 +209,7 @@ export const en = {
   progressTooLarge: 'Your progress is too large to transfer',
   progressUploadFailed:
     'Your progress could not be uploaded. Please check your internet connection and try again in a moment.',
+  serverFailed: 'Something went wrong on the server. Please try again later.',
   tooManyRequests: 'Too many requests for now. Please try again later.',
   tooManyRequestsWait: 'Too many requests for now. Please try again in {0}.',
   progressUploadRefused:

@@ -215,6 +215,7 @@ export const es: StringBlock = {
   progressTooLarge: 'Tu progreso es demasiado grande para transferirlo',
   progressUploadFailed:
     'No se ha podido subir tu progreso. Comprueba tu conexión a internet y vuelve a intentarlo en un momento.',
+  serverFailed: 'Algo ha fallado en el servidor. Vuelve a intentarlo más tarde.',
   tooManyRequests: 'Demasiadas solicitudes por ahora. Vuelve a intentarlo más tarde.',
   tooManyRequestsWait: 'Demasiadas solicitudes por ahora. Vuelve a intentarlo dentro de {0}.',
   progressUploadRefused:

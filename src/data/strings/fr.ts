@@ -217,6 +217,7 @@ export const fr: StringBlock = {
   progressTooLarge: 'Votre progression est trop volumineuse pour être transférée',
   progressUploadFailed:
     'Votre progression n’a pas pu être envoyée. Vérifiez votre connexion internet et réessayez dans un instant.',
+  serverFailed: 'Un problème est survenu sur le serveur. Réessayez plus tard.',
   tooManyRequests: 'Trop de demandes pour le moment. Réessayez plus tard.',
   tooManyRequestsWait: 'Trop de demandes pour le moment. Réessayez dans {0}.',
   progressUploadRefused:

@@ -216,6 +216,7 @@ export const it: StringBlock = {
   progressTooLarge: 'I tuoi progressi sono troppo grandi per essere trasferiti',
   progressUploadFailed:
     'Non è stato possibile caricare i tuoi progressi. Controlla la connessione a internet e riprova tra poco.',
+  serverFailed: 'Si è verificato un problema sul server. Riprova più tardi.',
   tooManyRequests: 'Troppe richieste per ora. Riprova più tardi.',
   tooManyRequestsWait: 'Troppe richieste per ora. Riprova tra {0}.',
   progressUploadRefused:

@@ -220,6 +220,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   progressTooLarge: '進捗が大きすぎて転送できません',
   progressUploadFailed:
     '進捗をアップロードできませんでした。インターネット接続を確認して、少し待ってからもう一度お試しください。',
+  serverFailed: 'サーバーで問題が発生しました。後でもう一度お試しください。',
   tooManyRequests: '現在リクエストが多すぎます。後でもう一度お試しください。',
   tooManyRequestsWait: '現在リクエストが多すぎます。{0}後にもう一度お試しください。',
   progressUploadRefused:

@@ -211,6 +211,7 @@ export const ko: StringBlock = {
   progressTooLarge: '진행 상황이 너무 커서 옮길 수 없어요',
   progressUploadFailed:
     '진행 상황을 업로드하지 못했어요. 인터넷 연결을 확인하고 잠시 후 다시 시도해 주세요.',
+  serverFailed: '서버에 문제가 생겼어요. 나중에 다시 시도해 주세요.',
   tooManyRequests: '지금은 요청이 너무 많아요. 나중에 다시 시도해 주세요.',
   tooManyRequestsWait: '지금은 요청이 너무 많아요. {0} 후에 다시 시도해 주세요.',
   progressUploadRefused: '진행 상황에 옮길 수 없는 기록이 있어서 아무것도 업로드하지 않았어요.',

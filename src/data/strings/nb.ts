@@ -212,6 +212,7 @@ export const nb: StringBlock = {
   progressTooLarge: 'Fremgangen din er for stor til å overføres',
   progressUploadFailed:
     'Fremgangen din kunne ikke lastes opp. Sjekk at du er koblet til internett, og prøv igjen om litt.',
+  serverFailed: 'Noe gikk galt på serveren. Prøv igjen senere.',
   tooManyRequests: 'For mange forespørsler akkurat nå. Prøv igjen senere.',
   tooManyRequestsWait: 'For mange forespørsler akkurat nå. Prøv igjen om {0}.',
   progressUploadRefused:

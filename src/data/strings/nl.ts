@@ -213,6 +213,7 @@ export const nl: StringBlock = {
   progressTooLarge: 'Je voortgang is te groot om over te zetten',
   progressUploadFailed:
     'Je voortgang kon niet worden geüpload. Controleer je internetverbinding en probeer het zo opnieuw.',
+  serverFailed: 'Er ging iets mis op de server. Probeer het later opnieuw.',
   tooManyRequests: 'Te veel verzoeken op dit moment. Probeer het later opnieuw.',
   tooManyRequestsWait: 'Te veel verzoeken op dit moment. Probeer het over {0} opnieuw.',
   progressUploadRefused:

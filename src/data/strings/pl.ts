@@ -214,6 +214,7 @@ export const pl: StringBlock = {
   progressTooLarge: 'Twoje postępy są zbyt duże, aby je przenieść',
   progressUploadFailed:
     'Nie udało się przesłać Twoich postępów. Sprawdź połączenie z internetem i spróbuj ponownie za chwilę.',
+  serverFailed: 'Coś poszło nie tak po stronie serwera. Spróbuj ponownie później.',
   tooManyRequests: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie później.',
   tooManyRequestsWait: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie za {0}.',
   progressUploadRefused:

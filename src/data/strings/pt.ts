@@ -215,6 +215,7 @@ export const pt: StringBlock = {
   progressTooLarge: 'Seu progresso é grande demais para ser transferido',
   progressUploadFailed:
     'Não foi possível enviar seu progresso. Verifique sua conexão com a internet e tente novamente daqui a pouco.',
+  serverFailed: 'Algo deu errado no servidor. Tente novamente mais tarde.',
   tooManyRequests: 'Muitas solicitações no momento. Tente novamente mais tarde.',
   tooManyRequestsWait: 'Muitas solicitações no momento. Tente novamente em {0}.',
   progressUploadRefused:

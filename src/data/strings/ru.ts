@@ -216,6 +216,7 @@ export const ru: StringBlock = {
   progressTooLarge: 'Прогресс слишком велик для переноса',
   progressUploadFailed:
     'Не удалось выгрузить прогресс. Проверьте подключение к интернету и попробуйте ещё раз чуть позже.',
+  serverFailed: 'На сервере что-то пошло не так. Попробуйте ещё раз позже.',
   tooManyRequests: 'Слишком много запросов. Попробуйте ещё раз позже.',
   tooManyRequestsWait: 'Слишком много запросов. Попробуйте ещё раз через {0}.',
   progressUploadRefused:

@@ -212,6 +212,7 @@ export const sv: StringBlock = {
   progressTooLarge: 'Dina framsteg är för stora för att överföras',
   progressUploadFailed:
     'Dina framsteg kunde inte laddas upp. Kontrollera att du är ansluten till internet och försök igen om en stund.',
+  serverFailed: 'Något gick fel på servern. Försök igen senare.',
   tooManyRequests: 'För många förfrågningar just nu. Försök igen senare.',
   tooManyRequestsWait: 'För många förfrågningar just nu. Försök igen om {0}.',
   progressUploadRefused:

@@ -213,6 +213,7 @@ export const tr: StringBlock = {
   progressTooLarge: 'İlerlemen aktarılamayacak kadar büyük',
   progressUploadFailed:
     'İlerlemen yüklenemedi. Lütfen internet bağlantını kontrol et ve birazdan tekrar dene.',
+  serverFailed: 'Sunucuda bir sorun oluştu. Lütfen daha sonra tekrar dene.',
   tooManyRequests: 'Şu an çok fazla istek var. Lütfen daha sonra tekrar dene.',
   tooManyRequestsWait: 'Şu an çok fazla istek var. Lütfen {0} sonra tekrar dene.',
   progressUploadRefused:
