@@ -59,14 +59,16 @@ const workouts = workoutsSlice({
   ],
 });
 
-async function openProfileAt(time) {
-  const context = await (await browser()).newContext({ viewport: PHONE, locale: 'en-US' });
+async function openProfileAt(time, records = workouts, contextOptions = {}) {
+  const context = await (
+    await browser()
+  ).newContext({ viewport: PHONE, locale: 'en-US', ...contextOptions });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.addInitScript(
     ([key, value]) => localStorage.setItem(key, value),
-    [STORAGE_KEY, storedEntry({ userProfile: profile(), workouts })],
+    [STORAGE_KEY, storedEntry({ userProfile: profile(), workouts: records })],
   );
   await page.clock.install({ time: new Date(time) });
   await page.goto(baseUrl());
@@ -120,4 +122,58 @@ describe('the profile tab', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  for (const [press, contextOptions] of [
+    ['click', {}],
+    ['finger tap', { hasTouch: true, isMobile: true }],
+  ]) {
+    it(`a ${press} on a dot away from the first highlights the dot pressed, in both views`, async () => {
+      // Three workouts in the past 30 days, and months of 2026 with and without any.
+      const app = await openProfileAt(
+        NOW,
+        workoutsSlice({
+          completed_session_workouts: [
+            session('2026-01-10T12:00:00Z', 'Warm Up', 1000, 50, 20),
+            session('2026-05-20T12:00:00Z', 'Pyramid', 1000, 100, 20),
+            session('2026-06-01T12:00:00Z', 'Power Ten', 1000, 200, 20),
+            session('2026-06-14T12:00:00Z', 'Sprint', 1000, 300, 20),
+          ],
+        }),
+        contextOptions,
+      );
+      const { page } = app;
+      const calories = chart(page, 'calories');
+      assert.match(await text(calories), /2 Workouts June 500kcal This Year 650kcal/);
+      // The highlighted dot is drawn last, so the dots are told apart by where they sit.
+      const clickDot = async (index) => {
+        const boxes = await Promise.all(
+          (await calories.locator('circle').all()).map((dot) => dot.boundingBox()),
+        );
+        const box = boxes.sort((a, b) => a.x - b.x)[index];
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await (contextOptions.hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+      };
+
+      for (const [index, shown] of [
+        [9, /0 Workouts October 0kcal This Year 650kcal/],
+        [4, /1 Workouts May 100kcal This Year 650kcal/],
+        [11, /0 Workouts December 0kcal This Year 650kcal/],
+      ]) {
+        await clickDot(index);
+        assert.match(await text(calories), shown);
+      }
+
+      await calories.getByRole('button', { name: '30 Days' }).click();
+      for (const [index, shown] of [
+        [1, /Power Ten 01 June 200kcal 30 Days 600kcal/],
+        [0, /Pyramid 20 May 100kcal 30 Days 600kcal/],
+        [2, /Sprint 14 June 300kcal 30 Days 600kcal/],
+      ]) {
+        await clickDot(index);
+        assert.match(await text(calories), shown);
+      }
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 });

@@ -492,6 +492,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     origin: options.corsOrigin ?? '*',
     methods: ['GET', 'HEAD', 'POST'],
     allowedHeaders: ['Content-Type'],
+    // The app tells a rower how long a 429 asks to wait, also from the web build's origin.
+    exposedHeaders: ['Retry-After'],
     maxAge: 86400,
   });
   await app.register(rateLimit, {

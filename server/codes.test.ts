@@ -436,6 +436,9 @@ for (const [engine, redisUrl, skip] of [
         assert.deepEqual(statuses, [404, 404, 404, 429]);
         const limited = await getJson(`${server.base}/downloadRowingProgress?id=ZZZZZ`);
         assert.equal((limited.body as { error: string }).error, 'rate_limited');
+        // The web build reads the wait from another origin only when it is exposed.
+        assert.ok(Number(limited.headers.get('retry-after')) > 0);
+        assert.match(limited.headers.get('access-control-expose-headers') ?? '', /retry-after/i);
         // Other routes keep their own count; content is not limited at all.
         assert.equal(
           (await getJson(`${server.base}/downloadRowingCustomWorkout?id=ZZZZZZ`)).status,

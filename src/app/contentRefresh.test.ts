@@ -3,7 +3,11 @@ import { images } from '@/platform/images';
 import { makeStore, refreshExercises, setLang } from '@/store';
 import { initialWorkouts } from '@/store/workouts';
 
+import type { NetworkApi, NetworkReport } from '@/platform/network';
+
 import {
+  EXERCISES_RETRY_MS,
+  keepAskingForExercises,
   refreshAcademyArticles,
   refreshExerciseGroups,
   refreshPlansAndSessions,
@@ -236,6 +240,50 @@ describe('exercises when the language moves on during the request', () => {
     const again = refreshExerciseGroups(store);
     answers.shift()?.();
     await again;
+    expect(calls).toHaveLength(3);
+  });
+});
+
+describe('a screen waiting for its exercises', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const EXERCISES = `${DEFAULT_SERVER_URL}/getExercises?supplements=rowing&lang=en`;
+  const fakeNetwork = () => {
+    const listeners = new Set<(report: NetworkReport) => void>();
+    const api: NetworkApi = {
+      addListener(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const report = (isConnected: boolean) => listeners.forEach((l) => l({ isConnected }));
+    return { api, report, listening: () => listeners.size };
+  };
+
+  it('asks now, when the network comes back and after each wait, and nothing once stopped', async () => {
+    const calls = serve({});
+    const { store } = makeStore();
+    const network = fakeNetwork();
+    const stop = keepAskingForExercises(store, network.api);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([EXERCISES]);
+
+    network.report(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(1);
+    network.report(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(2);
+    // The wait starts again from the last answer: one timer pending, never a pile of them.
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(EXERCISES_RETRY_MS);
+    expect(calls).toHaveLength(3);
+
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(network.listening()).toBe(0);
+    await jest.advanceTimersByTimeAsync(EXERCISES_RETRY_MS * 2);
     expect(calls).toHaveLength(3);
   });
 });

@@ -3,6 +3,7 @@ import { readableArticles, readableGroups, readablePlans, readableSessions } fro
 import { isRecord } from '@/data/helpers/isRecord';
 import { getJson } from '@/platform/http';
 import { images } from '@/platform/images';
+import { network as defaultNetwork, type NetworkApi } from '@/platform/network';
 import {
   refreshAcademy,
   refreshExercises,
@@ -100,4 +101,39 @@ async function fetchExerciseGroups(
   if (!answer.ok) return;
   const groups = usableList(answer.data, readableGroups);
   if (groups) store.dispatch(refreshExercises(groups));
+}
+
+/** How often a screen waiting for its exercises asks again while the network seems fine. */
+export const EXERCISES_RETRY_MS = 30_000;
+
+/**
+ * For a screen that waits for exercises: asks now, again each time the network comes back, and
+ * every `EXERCISES_RETRY_MS` after an answer (a server that was down), until the returned stop.
+ * One timer is pending at a time; the shared request keeps the asks from piling up.
+ */
+export function keepAskingForExercises(
+  store: StoreLike,
+  network: NetworkApi = defaultNetwork,
+): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ask = () => {
+    if (stopped) return;
+    clearTimeout(timer);
+    timer = undefined;
+    void refreshExerciseGroups(store).finally(() => {
+      if (stopped) return;
+      clearTimeout(timer);
+      timer = setTimeout(ask, EXERCISES_RETRY_MS);
+    });
+  };
+  ask();
+  const removeListener = network.addListener(({ isConnected }) => {
+    if (isConnected) ask();
+  });
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    removeListener();
+  };
 }

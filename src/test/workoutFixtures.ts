@@ -7,6 +7,7 @@ import type {
   PlanDay,
   PlanStep,
   RootState,
+  SessionWorkout,
   WorkoutsState,
 } from '@/store/types';
 
@@ -26,6 +27,23 @@ export const rest = (seconds: number, interval?: PlanStep['interval']): PlanStep
   seconds,
   interval,
 });
+
+/** A fetched session workout named "Session <id>", one row step per given length. */
+export const sessionWorkout = (
+  id: string,
+  seconds: (number | string)[],
+  fields: Partial<SessionWorkout> = {},
+) =>
+  ({
+    id,
+    name: `Session ${id}`,
+    image: '',
+    target: 'endurance',
+    level: 'Beginner',
+    description: 'Hard.',
+    steps: seconds.map((s) => row(24, s)),
+    ...fields,
+  }) satisfies SessionWorkout;
 
 export const planDay = (week: number, day: number, steps?: PlanStep[]): PlanDay => ({
   week,

@@ -19,7 +19,10 @@ export type CardCarouselProps<T> = {
   cardOf: (item: T) => Omit<PlanImageProps, 'customHeight' | 'halfWidth'>;
 };
 
-/** A home section: a header with "See More" over a carousel of picture cards. */
+/**
+ * A home section: a header with "See More" over a carousel of picture cards. Without a card it
+ * draws nothing, as a heading over an empty band (content not fetched yet) promises what is not there.
+ */
 export function CardCarousel<T>({
   testID,
   title,
@@ -30,6 +33,7 @@ export function CardCarousel<T>({
   cardOf,
 }: CardCarouselProps<T>) {
   const strings = useStrings();
+  if (items.length === 0) return null;
   return (
     <View style={styles.section} testID={testID}>
       <SectionHeader

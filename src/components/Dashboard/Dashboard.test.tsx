@@ -5,11 +5,17 @@ import { Text } from 'react-native';
 import type { RouteName } from '@/app/routes';
 import { STRING_BLOCKS, Strings } from '@/data/strings';
 import { launchUrl } from '@/platform/launchUrl';
-import { makeStore, setActivePlan, setLang, type AppStore } from '@/store';
-import type { Plan, RootState, SessionWorkout } from '@/store/types';
+import { makeStore, refreshSessions, setActivePlan, setLang, type AppStore } from '@/store';
+import type { Plan, RootState } from '@/store/types';
 import { renderWithProviders, type TestScreen } from '@/test/render';
 import { expectTextsInOrder } from '@/test/textOrder';
-import { planDay, planRecord, row, testPlan, workoutsState } from '@/test/workoutFixtures';
+import {
+  planDay,
+  planRecord,
+  sessionWorkout,
+  testPlan,
+  workoutsState,
+} from '@/test/workoutFixtures';
 
 import { DASHBOARD_TABS, DashboardNav } from '@/app/DashboardNav';
 import { completionFill } from './PlanImage';
@@ -21,17 +27,7 @@ const twelveDays = Array.from({ length: 12 }, (_, i) =>
 );
 const other: Plan = { ...testPlan(twelveDays, 'other'), name: 'Other Plan', target: 'Weight' };
 
-const session = (id: string, seconds: (number | string)[], fields: Partial<SessionWorkout> = {}) =>
-  ({
-    id,
-    name: `Session ${id}`,
-    image: '',
-    target: 'endurance',
-    level: 'Beginner',
-    description: 'Hard.',
-    steps: seconds.map((s) => row(24, s)),
-    ...fields,
-  }) satisfies SessionWorkout;
+const session = sessionWorkout;
 
 // Shows the route it stands for with its parameters, so a test sees where a press led.
 function Probe() {
@@ -202,7 +198,7 @@ describe('home tab', () => {
     expect(within(screen.getByTestId('switch-workout')).getByText('Test Plan')).toBeTruthy();
   });
 
-  it('hides the session section without a stored list but keeps it for an empty one', async () => {
+  it('hides the session section without a stored list, and for an empty one until sessions come', async () => {
     const absent = seeded();
     delete (absent.workouts as Partial<RootState['workouts']>).sessions;
     const first = openHome(absent);
@@ -210,7 +206,13 @@ describe('home tab', () => {
     expect(screen.queryByText('Challenge Workouts')).toBeNull();
     first.unmount();
 
-    openHome(seeded({ sessions: [] }));
+    // A heading over nothing, as on a first start without a connection, says nothing.
+    const { store } = openHome(seeded({ sessions: [] }));
+    await screen.findByText('Your Workouts');
+    expect(screen.queryByText('Challenge Workouts')).toBeNull();
+    act(() => {
+      store.dispatch(refreshSessions([session('s1', [60])]));
+    });
     const section = await screen.findByTestId('session-workouts');
     expect(within(section).getByText('Challenge Workouts')).toBeTruthy();
     fireEvent.press(within(section).getByText('See More'));

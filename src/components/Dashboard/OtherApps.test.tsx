@@ -7,7 +7,7 @@ import { launchUrl } from '@/platform/launchUrl';
 import type { AcademyArticleInfo } from '@/store/types';
 import { renderWithProviders } from '@/test/render';
 import { expectTextsInOrder } from '@/test/textOrder';
-import { planDay, testPlan, workoutsState } from '@/test/workoutFixtures';
+import { planDay, sessionWorkout, testPlan, workoutsState } from '@/test/workoutFixtures';
 
 import { DashboardNav } from '@/app/DashboardNav';
 import { OtherApps } from './OtherApps';
@@ -115,7 +115,7 @@ describe('on the home tab', () => {
       preloadedState: workoutsState({
         plans: [plan, testPlan([planDay(1, 1)], 'second')],
         activePlan: plan.id,
-        sessions: [],
+        sessions: [sessionWorkout('s1', [60])],
         academy: articles,
       }),
     });

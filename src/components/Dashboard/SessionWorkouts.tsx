@@ -17,7 +17,7 @@ export function SessionWorkouts({ navigation, onListPress }: SessionWorkoutsProp
   const strings = useStrings();
   const stored = useAppSelector(hasSessionWorkouts);
   const sessions = useAppSelector(getAllSessionWorkouts);
-  // An empty list still shows the section, so "See More" stays reachable; no list hides it.
+  // No list hides the section; an empty one draws nothing either (the carousel sees to that).
   if (!stored) return null;
 
   return (

@@ -313,28 +313,36 @@ it('opens the help of the current exercise, and holds the screen awake only whil
 it.each([
   ['an empty routine', []],
   ['no routine list at all', undefined],
-])('opened with %s, says the exercises are missing and leaves by its arrow', async (_, workout) => {
-  const { navigation, routes } = renderWithProviders(
-    [
-      { name: 'Dashboard', component: Probe },
-      { name: 'ExerciseRoutineWorkout', component: ExerciseRoutineWorkout },
-    ],
-    { preloadedState: exerciseState([]) },
-  );
-  await act(async () =>
-    navigation.navigate('ExerciseRoutineWorkout', {
-      exerciseType: 'Warm up',
-      workout: workout as never,
-      exercises: [],
-      onCompleteScreen: 'Dashboard',
-    }),
-  );
-  expect(
-    screen.getByText(
-      "These exercises haven't been downloaded yet. Please check your internet connection and try again.",
-    ),
-  ).toBeTruthy();
-  fireEvent.press(screen.getByTestId('header-navigation-back'));
-  await act(async () => undefined);
-  expect(routes()).toEqual(['Dashboard']);
-});
+])(
+  'opened with %s, says it has none, keeps no lock and leaves by its arrow',
+  async (_, workout) => {
+    const activate = jest.spyOn(keepAwake, 'activate');
+    const deactivate = jest.spyOn(keepAwake, 'deactivate');
+    activate.mockClear();
+    deactivate.mockClear();
+    const { navigation, routes } = renderWithProviders(
+      [
+        { name: 'Dashboard', component: Probe },
+        { name: 'ExerciseRoutineWorkout', component: ExerciseRoutineWorkout },
+      ],
+      { preloadedState: exerciseState([]) },
+    );
+    await act(async () =>
+      navigation.navigate('ExerciseRoutineWorkout', {
+        exerciseType: 'Warm up',
+        workout: workout as never,
+        exercises: [],
+        onCompleteScreen: 'Dashboard',
+      }),
+    );
+    // Given no entries, it has nothing to download: the routine itself is empty.
+    expect(screen.getByText('This routine has no exercises.')).toBeTruthy();
+    expect(screen.queryByText(/downloaded/)).toBeNull();
+    // Nothing runs, so nothing may keep the screen on.
+    const held = activate.mock.calls.length - deactivate.mock.calls.length;
+    expect(held).toBe(0);
+    fireEvent.press(screen.getByTestId('header-navigation-back'));
+    await act(async () => undefined);
+    expect(routes()).toEqual(['Dashboard']);
+  },
+);

@@ -15,7 +15,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { useStrings } from '@/store/hooks';
 
 import { findExercise, pictureSource, textOf } from './exerciseData';
-import { ExercisesNotLoaded } from './ExercisesNotLoaded';
+import { ExercisesNotice } from './ExercisesNotLoaded';
 import { exerciseStyles, RUNNER_ICON_COLOR } from './exerciseStyles';
 import { isCounting, isTimed, mainButtonTitle, prescriptionOf } from './routineRunner';
 import { useRoutineRun } from './useRoutineRun';
@@ -36,12 +36,13 @@ export const runnerPictureSize = (width: number, height: number): number =>
 const isRouteName = (name: string): name is RouteName =>
   (ROUTE_NAMES as readonly string[]).includes(name);
 
-/** Keeps the screen on from the runner's opening until it closes. */
-function useKeepAwake() {
+/** Keeps the screen on from the runner's opening until it closes, while it has entries to run. */
+function useKeepAwake(running: boolean) {
   useEffect(() => {
+    if (!running) return undefined;
     keepAwake.activate(KEEP_AWAKE_TAG);
     return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
-  }, []);
+  }, [running]);
 }
 
 /**
@@ -69,11 +70,15 @@ export function ExerciseRoutineWorkout({
 
   const { width, height } = useWindowDimensions();
   const { run, runner } = useRoutineRun(entries, onFinish);
-  useKeepAwake();
+  useKeepAwake(entries.length > 0);
 
   const entry = entries[run.position];
   // The preview never starts an empty routine; should one arrive all the same, it says so.
-  if (!entry) return <ExercisesNotLoaded />;
+  if (!entry) {
+    return (
+      <ExercisesNotice text={strings.routineHasNoExercises} testID="routine-without-entries" />
+    );
+  }
 
   const prescription = prescriptionOf(entry);
   const timed = isTimed(prescription);

@@ -68,11 +68,28 @@ describe('sharing a custom workout', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer without a code shows the error text and stores nothing', async () => {
+  it('too many uploads show the wait the server gives, not a connection fault', async () => {
+    answerWith(() =>
+      Promise.resolve(
+        new Response('{"error":"rate_limited"}', { status: 429, headers: { 'Retry-After': '60' } }),
+      ),
+    );
+    const { share, store } = await openList();
+    await share();
+    expect(
+      screen.getByText('Too many requests for now. Please try again in 1 minute.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/internet/)).toBeNull();
+    expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
+  });
+
+  it('an answer without a code says the server failed and stores nothing', async () => {
     answerWith(() => Promise.resolve(new Response('{"result":""}')));
     const { share, store } = await openList();
     await share();
-    expect(screen.getByText(/There was an error sharing your workout/)).toBeTruthy();
+    expect(
+      screen.getByText('Something went wrong on the server. Please try again later.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('share-code')).toBeNull();
     expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
     expect(getIsLoading(store.getState())).toBe(false);

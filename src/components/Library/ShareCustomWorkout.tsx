@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { createSheet, HeaderLogo, Text, theme, ViewContainer } from '@/components/Shared';
+import { tooManyRequestsText } from '@/data/helpers/tooManyRequests';
 import { useAppDispatch, useStrings } from '@/store/hooks';
 
 import { shareCustomWorkout, shareRefusalText, type ShareOutcome } from './shareCodes';
@@ -27,9 +28,13 @@ export function ShareCustomWorkout({ navigation, route }: ScreenProps<'ShareCust
   const errorText =
     outcome?.kind === 'refused'
       ? shareRefusalText(strings, outcome.refusal)
-      : outcome?.kind === 'failed'
-        ? strings.shareWorkoutError
-        : null;
+      : outcome?.kind === 'limited'
+        ? tooManyRequestsText(strings, outcome.retryAfter)
+        : outcome?.kind === 'serverFailed'
+          ? strings.serverFailed
+          : outcome?.kind === 'failed'
+            ? strings.shareWorkoutError
+            : null;
 
   return (
     <ViewContainer noPadding>

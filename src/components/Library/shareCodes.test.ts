@@ -133,6 +133,23 @@ describe('importing a shared workout by its code', () => {
     expect(GetCustomWorkouts(store.getState())).toEqual([]);
   });
 
+  it('too many imports say to try again after the wait, not that the code is unknown', async () => {
+    const { importCode, toast, loading, store } = setup(() =>
+      Promise.resolve(
+        new Response(JSON.stringify({ error: 'rate_limited' }), {
+          status: 429,
+          headers: { 'Retry-After': '45' },
+        }),
+      ),
+    );
+    await expect(importCode('ABCDE')).resolves.toBe(false);
+    expect(toast.mock.calls).toEqual([
+      ['Too many requests for now. Please try again in 45 seconds.'],
+    ]);
+    expect(loading).toEqual([true, false]);
+    expect(GetCustomWorkouts(store.getState())).toEqual([]);
+  });
+
   it('a downloaded name that is already stored is refused, letter case counting', async () => {
     const answer = () => json({ data: { body: { workout: SHARED } } });
     const same = setup(answer, [stored({ name: 'Pyramid' })]);
@@ -202,10 +219,17 @@ describe('sharing a workout', () => {
   });
 
   it.each([
-    ['no result', () => json({}), { kind: 'failed' }],
-    ['an empty result', () => json({ result: '' }), { kind: 'failed' }],
-    ['a result that is no text', () => json({ result: 12345 }), { kind: 'failed' }],
+    // The server answered, so the connection is not what failed.
+    ['no result', () => json({}), { kind: 'serverFailed' }],
+    ['an empty result', () => json({ result: '' }), { kind: 'serverFailed' }],
+    ['a result that is no text', () => json({ result: 12345 }), { kind: 'serverFailed' }],
+    ['a full store', () => json({ error: 'storage_full' }, 503), { kind: 'serverFailed' }],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failed' }],
+    [
+      'a page that is no JSON (a portal in front of the network)',
+      () => Promise.resolve(new Response('<html>sign in</html>')),
+      { kind: 'failed' },
+    ],
     // The server's rules refused what the workout holds: no connection would change that.
     [
       'a refused body',
@@ -220,6 +244,29 @@ describe('sharing a workout', () => {
   ])('%s gives no code and stores nothing', async (_, answer, outcome) => {
     const workout = stored({});
     const { store, client, loading } = setup(answer, [workout]);
+    await expect(
+      shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
+    ).resolves.toEqual(outcome);
+    expect(GetCustomWorkouts(store.getState())[0].shareCode).toBeNull();
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each([
+    [
+      'with the wait the server names',
+      { 'Retry-After': '90' },
+      { kind: 'limited', retryAfter: 90 },
+    ],
+    ['without a wait', {}, { kind: 'limited' }],
+  ])('too many uploads, %s, is no connection failure', async (_, headers, outcome) => {
+    const workout = stored({});
+    const { store, client, loading } = setup(
+      () =>
+        Promise.resolve(
+          new Response(JSON.stringify({ error: 'rate_limited' }), { status: 429, headers }),
+        ),
+      [workout],
+    );
     await expect(
       shareCustomWorkout(workout, { dispatch: store.dispatch, client }),
     ).resolves.toEqual(outcome);

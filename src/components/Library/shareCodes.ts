@@ -1,4 +1,5 @@
 import { isRecord } from '@/data/helpers/isRecord';
+import { HTTP_TOO_MANY_REQUESTS, tooManyRequestsText } from '@/data/helpers/tooManyRequests';
 import {
   checkSharedCustomWorkout,
   MAX_NAME_LENGTH,
@@ -29,11 +30,14 @@ const REFUSED_STATUSES: readonly (number | undefined)[] = [400, 413];
 
 /**
  * How a share ended: a code, a refusal for what the workout holds (the rower must change it),
- * or a failure that trying again may mend.
+ * the server holding back uploads for a while (`retryAfter` seconds, when it says), a server
+ * that answered without a code, or no answer at all (the connection).
  */
 export type ShareOutcome =
   | { kind: 'code'; code: string }
   | { kind: 'refused'; refusal: ShareRefusal }
+  | { kind: 'limited'; retryAfter?: number }
+  | { kind: 'serverFailed' }
   | { kind: 'failed' };
 
 /**
@@ -62,9 +66,12 @@ export async function shareCustomWorkout(
       logger.warn('The server refused a shared workout.', undefined, { status: answer.status });
       return { kind: 'refused', refusal: { part: 'workout' } };
     }
-    if (!answer.ok || !isRecord(answer.data)) return { kind: 'failed' };
-    const { result } = answer.data;
-    if (typeof result !== 'string' || result === '') return { kind: 'failed' };
+    if (answer.status === HTTP_TOO_MANY_REQUESTS) {
+      return { kind: 'limited', retryAfter: answer.retryAfter };
+    }
+    if (!answer.ok) return { kind: 'failed' };
+    const result = isRecord(answer.data) ? answer.data.result : undefined;
+    if (typeof result !== 'string' || result === '') return { kind: 'serverFailed' };
     dispatch(setCustomWorkoutShareCode(workout.id, result));
     return { kind: 'code', code: result };
   } finally {
@@ -117,6 +124,10 @@ export async function downloadCustomWorkout({
       return false;
     }
     const answer = await client.getJson('downloadRowingCustomWorkout', { id: code });
+    if (answer.status === HTTP_TOO_MANY_REQUESTS) {
+      refusal = tooManyRequestsText(Strings, answer.retryAfter);
+      return false;
+    }
     const data = answer.ok && isRecord(answer.data) ? answer.data.data : undefined;
     const body = isRecord(data) ? data.body : undefined;
     const downloaded = isRecord(body) ? body.workout : undefined;

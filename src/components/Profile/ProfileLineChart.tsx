@@ -53,6 +53,19 @@ export function nearestIndex(points: readonly ChartXY[], x: number): number {
   return best;
 }
 
+/**
+ * Where along the chart a press landed, or undefined for a press with no position (a key). A touch
+ * carries `locationX`; a browser click carries only the mouse event's `offsetX`. The press target
+ * has no children, so both count from its own left edge.
+ */
+function pressX(event: GestureResponderEvent): number | undefined {
+  const native = event.nativeEvent as { locationX?: unknown; offsetX?: unknown };
+  for (const x of [native.locationX, native.offsetX]) {
+    if (typeof x === 'number' && Number.isFinite(x)) return x;
+  }
+  return undefined;
+}
+
 function LineChartDrawing({
   width,
   labels,
@@ -70,8 +83,9 @@ function LineChartDrawing({
   const last = points.length - 1;
 
   const onPress = (event: GestureResponderEvent) => {
-    if (points.length === 0) return;
-    onDotPress(nearestIndex(points, event.nativeEvent.locationX));
+    const x = pressX(event);
+    if (points.length === 0 || x === undefined) return;
+    onDotPress(nearestIndex(points, x));
   };
 
   return (

@@ -48,13 +48,27 @@ beforeEach(() => {
   requestReview.mockReset();
   (openUrl as jest.Mock).mockClear();
   jest.mocked(showToast).mockClear();
+  jest.mocked(logger.warn).mockClear();
+  jest.mocked(logger.error).mockClear();
+  jest.mocked(logger.debug).mockClear();
 });
 
 describe('the rating request', () => {
-  it.each<[string, StoreReviewReport, boolean]>([
-    ['a review the store took ends the requests', { success: true }, true],
-    ['a failed review leaves them on', { success: false, error: 'no store' }, false],
-  ])('%s, and the overlay lasts exactly until the report', async (_what, report, rated) => {
+  it.each<[string, StoreReviewReport, boolean, string | undefined]>([
+    ['a review the store took ends the requests', { success: true }, true, undefined],
+    [
+      'a failed review leaves them on and says to try later',
+      { success: false, error: 'no store' },
+      false,
+      'The store could not be opened. Please try again later.',
+    ],
+    [
+      'a platform without a store to rate in ends them and says so',
+      { success: false, error: 'no store here', unavailable: true },
+      true,
+      "Ratings can't be given here. Thanks all the same: we won't ask again.",
+    ],
+  ])('%s, and the overlay lasts exactly until the report', async (_what, report, rated, told) => {
     let answer: (report: StoreReviewReport) => void = () => undefined;
     requestReview.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { store, routes } = await openRatingPage();
@@ -71,7 +85,25 @@ describe('the rating request', () => {
     expect(getIsLoading(store.getState())).toBe(false);
     expect(getHasRatedApp(store.getState())).toBe(rated);
     expect(routes()).toEqual(['Dashboard']);
-    if (!report.success) expect(logger.warn).toHaveBeenCalledWith(expect.any(String), report.error);
+    if (told) expect(showToast).toHaveBeenCalledWith(told, 'long');
+    else expect(showToast).not.toHaveBeenCalled();
+    // The press is an everyday answer, not a fault: nothing above debug level.
+    if (!report.success)
+      expect(logger.debug).toHaveBeenCalledWith(expect.any(String), report.error);
+    expect(logger.warn).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('on the web the press ends the requests rather than failing after every workout', async () => {
+    const { storeReview: web } = jest.requireActual<
+      typeof import('@/platform/storeReview/index.web')
+    >('@/platform/storeReview/index.web');
+    requestReview.mockImplementation(web.requestReview);
+    const { store, routes } = await openRatingPage();
+    await press('Leave a rating');
+    expect(getHasRatedApp(store.getState())).toBe(true);
+    expect(showToast).toHaveBeenCalledWith(expect.stringContaining("can't be given here"), 'long');
+    expect(routes()).toEqual(['Dashboard']);
   });
 
   it('closing stores nothing and returns to the tabs below', async () => {

@@ -15,6 +15,7 @@ import { settings } from '@/config';
 import { sendEvent } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { storeReview } from '@/platform/storeReview';
+import { showToast } from '@/platform/toast';
 import { setHasRatedApp, setIsLoading } from '@/store';
 import { useAppDispatch, useStrings } from '@/store/hooks';
 
@@ -52,11 +53,13 @@ export function RequestRatingScreen({ navigation }: ScreenProps<'RequestRating'>
       appStoreId: settings.appStoreId,
       androidPackageName: ANDROID_PACKAGE_NAME,
     });
+    // Where no store can be rated, asking again after every workout would only nag.
+    if (report.success || report.unavailable) dispatch(setHasRatedApp());
     if (report.success) {
       logger.debug('success', undefined, { success: report.success });
-      dispatch(setHasRatedApp());
     } else {
-      logger.warn('The store review request failed; the rating page comes again.', report.error);
+      logger.debug('The store review request failed.', report.error);
+      showToast(report.unavailable ? strings.ratingUnavailable : strings.ratingFailed, 'long');
     }
     dispatch(setIsLoading(false));
     toDashboard();

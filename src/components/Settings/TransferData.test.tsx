@@ -101,6 +101,7 @@ const ownLists = (state: RootState) => {
 
 const FAILED =
   'Your progress could not be uploaded. Please check your internet connection and try again in a moment.';
+const SERVER = 'Something went wrong on the server. Please try again later.';
 const REFUSED = "Your progress holds a record that can't be transferred, so nothing was uploaded.";
 
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -240,6 +241,29 @@ describe('answers the screen must not trust', () => {
     expect(isDisabled('Transfer Progress')).toBe(false);
   });
 
+  it.each<[string, HttpResult, string]>([
+    [
+      'a minute and a half',
+      { ok: true, status: 429, data: { error: 'rate_limited' }, retryAfter: 90 },
+      'Too many requests for now. Please try again in 2 minutes.',
+    ],
+    [
+      'a few seconds',
+      { ok: true, status: 429, data: { error: 'rate_limited' }, retryAfter: 1 },
+      'Too many requests for now. Please try again in 1 second.',
+    ],
+  ])('a rate-limited download names the wait (%s), not a missing code', async (_, answer, told) => {
+    mockClient = answering(answer);
+    const { store } = renderTransfer(oldDevice);
+    const before = ownLists(store.getState());
+    typeCode('ABCDE');
+    await press('Transfer Progress');
+    await screen.findByText(told);
+    expect(screen.queryByText('Progress not found')).toBeNull();
+    expect(ownLists(store.getState())).toEqual(before);
+    expect(isDisabled('Transfer Progress')).toBe(false);
+  });
+
   it("a body that lacks a field keeps this device's value of it", async () => {
     mockClient = answering(found({ completed: [], activePlan: 'introToRowing' }));
     const { store } = renderTransfer(oldDevice);
@@ -272,8 +296,28 @@ describe('answers the screen must not trust', () => {
     ],
     // Never "no code and no message": every failure says what happened.
     ['a failed upload asks to check the connection', { ok: false, error: 'timeout' }, FAILED],
-    ['an answer without a code does too', { ok: true, status: 200, data: {} }, FAILED],
-    ['a rate limit does too', { ok: true, status: 429, data: { error: 'rate_limited' } }, FAILED],
+    // The server answered: the connection is fine, the server is not.
+    [
+      'an answer without a code says the server failed',
+      { ok: true, status: 200, data: {} },
+      SERVER,
+    ],
+    [
+      'a full store says so too',
+      { ok: true, status: 503, data: { error: 'storage_full' } },
+      SERVER,
+    ],
+    // Too many uploads, or the day's allowance: the connection is fine, the wait is the server's.
+    [
+      'a rate limit says to try again after the wait given',
+      { ok: true, status: 429, data: { error: 'rate_limited' }, retryAfter: 3 * 3600 - 20 },
+      'Too many requests for now. Please try again in 3 hours.',
+    ],
+    [
+      'a rate limit without a wait says to try again later',
+      { ok: false, error: 'not-json', status: 429 },
+      'Too many requests for now. Please try again later.',
+    ],
     [
       'a body the server refuses says so',
       { ok: true, status: 400, data: { error: 'invalid_body', message: 'custom_workouts[0]' } },

@@ -10,6 +10,7 @@ import {
   theme,
   ViewContainer,
 } from '@/components/Shared';
+import { tooManyRequestsText } from '@/data/helpers/tooManyRequests';
 import type { StringKey } from '@/data/strings';
 import { logger } from '@/platform/logger';
 import { showToast } from '@/platform/toast';
@@ -17,7 +18,12 @@ import { transferWorkoutsData } from '@/store';
 import { useAppDispatch, useAppSelector, useStrings } from '@/store/hooks';
 import { GetWorkoutsState } from '@/store/selectors';
 
-import { downloadProgress, PROGRESS_CODE_LENGTH, uploadProgress } from './progressTransfer';
+import {
+  downloadProgress,
+  PROGRESS_CODE_LENGTH,
+  uploadProgress,
+  type Limited,
+} from './progressTransfer';
 import { settingsStyles } from './settingsStyles';
 
 /** Moves this device's progress to another by a short code, and takes another's by its code. */
@@ -30,8 +36,8 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
   const [typedCode, setTypedCode] = useState('');
   const [downloading, setDownloading] = useState(false);
   const [transferred, setTransferred] = useState(false);
-  // A key, so the line follows a language change.
-  const [message, setMessage] = useState<StringKey | null>(null);
+  // A key or the wait, so the line follows a language change.
+  const [message, setMessage] = useState<StringKey | Limited | null>(null);
 
   const uploadData = async () => {
     setUploading(true);
@@ -53,9 +59,16 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
         });
         showToast(strings.progressUploadRefused, 'long');
         return;
+      case 'limited':
+        showToast(tooManyRequestsText(strings, outcome.retryAfter), 'long');
+        return;
+      case 'serverFailed':
       case 'failed':
         logger.warn('The progress upload gave no code.', undefined, { reason: outcome.reason });
-        showToast(strings.progressUploadFailed, 'long');
+        showToast(
+          outcome.kind === 'failed' ? strings.progressUploadFailed : strings.serverFailed,
+          'long',
+        );
     }
   };
 
@@ -69,6 +82,8 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
         reason: outcome.reason,
       });
       setMessage('progressNotFound');
+    } else if (outcome.kind === 'limited') {
+      setMessage(outcome);
     } else if (outcome.kind === 'applied') {
       setTransferred(true);
       setMessage('progressSyncComplete');
@@ -145,7 +160,11 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
             ]}
           />
           {message !== null ? (
-            <Text style={[styles.errorText, own.message]}>{strings[message]}</Text>
+            <Text style={[styles.errorText, own.message]}>
+              {typeof message === 'string'
+                ? strings[message]
+                : tooManyRequestsText(strings, message.retryAfter)}
+            </Text>
           ) : null}
         </View>
       </ScrollView>

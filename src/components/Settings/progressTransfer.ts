@@ -1,4 +1,5 @@
 import { isRecord } from '@/data/helpers/isRecord';
+import { HTTP_TOO_MANY_REQUESTS } from '@/data/helpers/tooManyRequests';
 import { checkTransferBody, checkTransferUpload } from '@/data/records';
 import { http, type HttpApi } from '@/platform/http';
 import type { TransferPayload, WorkoutsState } from '@/store/types';
@@ -31,7 +32,14 @@ export type UploadOutcome =
   | { kind: 'code'; code: string }
   | { kind: 'tooLarge' }
   | { kind: 'refused'; reason: string }
+  | Limited
+  /** The server answered, but gave no code. */
+  | { kind: 'serverFailed'; reason: string }
+  /** No answer: the connection. */
   | { kind: 'failed'; reason: string };
+
+/** The server holds back transfers for a while: `retryAfter` seconds, when it says. */
+export type Limited = { kind: 'limited'; retryAfter?: number };
 
 /**
  * Uploads this device's progress for a code; no request when there is no record. The records go
@@ -47,6 +55,9 @@ export async function uploadProgress(
   if (!checked.ok) return { kind: 'refused', reason: checked.error };
   const answer = await client.postJson('uploadingRowingProgress', checked.value);
   if (answer.status === HTTP_PAYLOAD_TOO_LARGE) return { kind: 'tooLarge' };
+  if (answer.status === HTTP_TOO_MANY_REQUESTS) {
+    return { kind: 'limited', retryAfter: answer.retryAfter };
+  }
   if (answer.status === HTTP_BAD_REQUEST) {
     const message = answer.ok && isRecord(answer.data) ? answer.data.message : undefined;
     return { kind: 'refused', reason: `answer 400: ${String(message)}` };
@@ -54,12 +65,13 @@ export async function uploadProgress(
   if (!answer.ok) return { kind: 'failed', reason: answer.error };
   const result = isRecord(answer.data) ? answer.data.result : undefined;
   if (typeof result === 'string' && result !== '') return { kind: 'code', code: result };
-  return { kind: 'failed', reason: `answer ${answer.status} without a code` };
+  return { kind: 'serverFailed', reason: `answer ${answer.status} without a code` };
 }
 
 export type DownloadOutcome =
   | { kind: 'applied'; payload: TransferPayload }
   | { kind: 'notFound'; reason: string }
+  | Limited
   | { kind: 'noBody' };
 
 // Neutral values for the fields a body lacks, so the check looks only at what it brings.
@@ -81,6 +93,9 @@ export async function downloadProgress(
   client: HttpApi = http,
 ): Promise<DownloadOutcome> {
   const answer = await client.getJson('downloadRowingProgress', { id: code });
+  if (answer.status === HTTP_TOO_MANY_REQUESTS) {
+    return { kind: 'limited', retryAfter: answer.retryAfter };
+  }
   if (!answer.ok) return { kind: 'notFound', reason: answer.error };
   const data = isRecord(answer.data) ? answer.data.data : undefined;
   if (data === undefined || data === null) {

@@ -120,6 +120,7 @@ export const da: StringBlock = {
   exercises: 'Øvelser',
   exercisesNotLoaded:
     'Disse øvelser er ikke hentet endnu. Tjek din internetforbindelse, og prøv igen.',
+  routineHasNoExercises: 'Denne rutine har ingen øvelser.',
   exerciseSometimes: 'Jeg træner 1-3 gange om ugen',
   exercising: 'Træning',
   female: 'Kvinde',
@@ -152,6 +153,8 @@ export const da: StringBlock = {
   keepFit: 'Holde formen',
   koreanLang: '한국어',
   leaveARating: 'Giv en bedømmelse',
+  ratingFailed: 'Butikken kunne ikke åbnes. Prøv igen senere.',
+  ratingUnavailable: 'Her kan der ikke gives en bedømmelse. Tak alligevel – vi spørger ikke igen.',
   library: 'Bibliotek:',
   loseWeightDescription: 'Fokus på at forbrænde kalorier',
   lungeJumps: 'udfaldshop',
@@ -164,6 +167,8 @@ export const da: StringBlock = {
   metronomeVisual: 'Visuel metronom',
   minute: 'minut',
   minutes: 'minutter',
+  hour: 'time',
+  hours: 'timer',
   monthProgress: 'Fremgang i {0}',
   mRemaining: '{0} m tilbage',
   mRowed: 'm roet',
@@ -208,6 +213,9 @@ export const da: StringBlock = {
   progressTooLarge: 'Dine fremskridt er for store til at blive overført',
   progressUploadFailed:
     'Dine fremskridt kunne ikke uploades. Tjek din internetforbindelse, og prøv igen om lidt.',
+  serverFailed: 'Der gik noget galt på serveren. Prøv igen senere.',
+  tooManyRequests: 'For mange forespørgsler lige nu. Prøv igen senere.',
+  tooManyRequestsWait: 'For mange forespørgsler lige nu. Prøv igen om {0}.',
   progressUploadRefused:
     'Dine fremskridt indeholder en post, der ikke kan overføres, så intet blev uploadet.',
   readyForNewRoutine:

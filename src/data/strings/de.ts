@@ -120,6 +120,7 @@ export const de: StringBlock = {
   exercises: 'Übungen',
   exercisesNotLoaded:
     'Diese Übungen wurden noch nicht heruntergeladen. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+  routineHasNoExercises: 'Diese Routine enthält keine Übungen.',
   exerciseSometimes: 'Ich trainiere 1–3 Mal pro Woche',
   exercising: 'Training',
   female: 'Weiblich',
@@ -153,6 +154,9 @@ export const de: StringBlock = {
   keepFit: 'Fit bleiben',
   koreanLang: '한국어',
   leaveARating: 'Bewertung abgeben',
+  ratingFailed: 'Der Store konnte nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  ratingUnavailable:
+    'Hier kann keine Bewertung abgegeben werden. Trotzdem danke – wir fragen nicht noch einmal.',
   library: 'Bibliothek:',
   loseWeightDescription: 'Konzentriere dich aufs Kalorienverbrennen',
   lungeJumps: 'Ausfallschrittsprünge',
@@ -165,6 +169,8 @@ export const de: StringBlock = {
   metronomeVisual: 'Metronom-Anzeige',
   minute: 'Minute',
   minutes: 'Minuten',
+  hour: 'Stunde',
+  hours: 'Stunden',
   monthProgress: 'Fortschritt im {0}',
   mRemaining: 'Noch {0} m',
   mRowed: 'm gerudert',
@@ -209,6 +215,9 @@ export const de: StringBlock = {
   progressTooLarge: 'Dein Fortschritt ist zu groß zum Übertragen',
   progressUploadFailed:
     'Dein Fortschritt konnte nicht hochgeladen werden. Bitte prüfe deine Internetverbindung und versuche es gleich noch einmal.',
+  serverFailed: 'Auf dem Server ist etwas schiefgelaufen. Bitte versuche es später noch einmal.',
+  tooManyRequests: 'Gerade zu viele Anfragen. Bitte versuche es später noch einmal.',
+  tooManyRequestsWait: 'Gerade zu viele Anfragen. Bitte versuche es in {0} noch einmal.',
   progressUploadRefused:
     'Dein Fortschritt enthält einen Eintrag, der nicht übertragen werden kann, daher wurde nichts hochgeladen.',
   readyForNewRoutine:

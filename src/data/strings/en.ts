@@ -117,6 +117,7 @@ export const en = {
   exercises: 'Exercises',
   exercisesNotLoaded:
     "These exercises haven't been downloaded yet. Please check your internet connection and try again.",
+  routineHasNoExercises: 'This routine has no exercises.',
   exerciseSometimes: 'I exercise 1-3 times a week',
   exercising: 'Exercising',
   female: 'Female',
@@ -149,6 +150,8 @@ export const en = {
   keepFit: 'Keep fit',
   koreanLang: '한국어',
   leaveARating: 'Leave a rating',
+  ratingFailed: 'The store could not be opened. Please try again later.',
+  ratingUnavailable: "Ratings can't be given here. Thanks all the same: we won't ask again.",
   library: 'Library:',
   loseWeightDescription: 'Focus on burning calories',
   lungeJumps: 'lunge jumps',
@@ -161,6 +164,8 @@ export const en = {
   metronomeVisual: 'Metronome Visual',
   minute: 'minute',
   minutes: 'minutes',
+  hour: 'hour',
+  hours: 'hours',
   monthProgress: '{0} Progress',
   mRemaining: '{0}m Remaining',
   mRowed: 'm Rowed',
@@ -205,6 +210,9 @@ export const en = {
   progressTooLarge: 'Your progress is too large to transfer',
   progressUploadFailed:
     'Your progress could not be uploaded. Please check your internet connection and try again in a moment.',
+  serverFailed: 'Something went wrong on the server. Please try again later.',
+  tooManyRequests: 'Too many requests for now. Please try again later.',
+  tooManyRequestsWait: 'Too many requests for now. Please try again in {0}.',
   progressUploadRefused:
     "Your progress holds a record that can't be transferred, so nothing was uploaded.",
   readyForNewRoutine:

@@ -121,6 +121,7 @@ export const es: StringBlock = {
   exercises: 'Ejercicios',
   exercisesNotLoaded:
     'Estos ejercicios aún no se han descargado. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  routineHasNoExercises: 'Esta rutina no tiene ejercicios.',
   exerciseSometimes: 'Hago ejercicio 1-3 veces por semana',
   exercising: 'de ejercicio',
   female: 'Mujer',
@@ -154,6 +155,9 @@ export const es: StringBlock = {
   keepFit: 'Mantenerse en forma',
   koreanLang: '한국어',
   leaveARating: 'Dejar una valoración',
+  ratingFailed: 'No se ha podido abrir la tienda. Vuelve a intentarlo más tarde.',
+  ratingUnavailable:
+    'Aquí no se pueden dejar valoraciones. Gracias de todos modos: no volveremos a preguntar.',
   library: 'Biblioteca:',
   loseWeightDescription: 'Céntrate en quemar calorías',
   lungeJumps: 'zancadas con salto',
@@ -166,6 +170,8 @@ export const es: StringBlock = {
   metronomeVisual: 'Metrónomo visual',
   minute: 'minuto',
   minutes: 'minutos',
+  hour: 'hora',
+  hours: 'horas',
   monthProgress: 'Progreso de {0}',
   mRemaining: 'Quedan {0} m',
   mRowed: 'm remados',
@@ -210,6 +216,9 @@ export const es: StringBlock = {
   progressTooLarge: 'Tu progreso es demasiado grande para transferirlo',
   progressUploadFailed:
     'No se ha podido subir tu progreso. Comprueba tu conexión a internet y vuelve a intentarlo en un momento.',
+  serverFailed: 'Algo ha fallado en el servidor. Vuelve a intentarlo más tarde.',
+  tooManyRequests: 'Demasiadas solicitudes por ahora. Vuelve a intentarlo más tarde.',
+  tooManyRequestsWait: 'Demasiadas solicitudes por ahora. Vuelve a intentarlo dentro de {0}.',
   progressUploadRefused:
     'Tu progreso contiene un registro que no se puede transferir, así que no se ha subido nada.',
   readyForNewRoutine:

@@ -123,6 +123,7 @@ export const fr: StringBlock = {
   exercises: 'Exercices',
   exercisesNotLoaded:
     "Ces exercices n'ont pas encore été téléchargés. Vérifiez votre connexion internet et réessayez.",
+  routineHasNoExercises: 'Cette routine ne contient aucun exercice.',
   exerciseSometimes: 'Je fais du sport 1 à 3 fois par semaine',
   exercising: 'D’exercice',
   female: 'Femme',
@@ -156,6 +157,9 @@ export const fr: StringBlock = {
   keepFit: 'Rester en forme',
   koreanLang: '한국어',
   leaveARating: 'Laisser une note',
+  ratingFailed: 'Impossible d’ouvrir la boutique. Réessayez plus tard.',
+  ratingUnavailable:
+    'Il n’est pas possible de laisser une note ici. Merci quand même : nous ne vous le demanderons plus.',
   library: 'Bibliothèque :',
   loseWeightDescription: 'Concentrez-vous sur la dépense calorique',
   lungeJumps: 'fentes sautées',
@@ -168,6 +172,8 @@ export const fr: StringBlock = {
   metronomeVisual: 'Métronome visuel',
   minute: 'minute',
   minutes: 'minutes',
+  hour: 'heure',
+  hours: 'heures',
   monthProgress: 'Progression de {0}',
   mRemaining: '{0} m restants',
   mRowed: 'm ramés',
@@ -212,6 +218,9 @@ export const fr: StringBlock = {
   progressTooLarge: 'Votre progression est trop volumineuse pour être transférée',
   progressUploadFailed:
     'Votre progression n’a pas pu être envoyée. Vérifiez votre connexion internet et réessayez dans un instant.',
+  serverFailed: 'Un problème est survenu sur le serveur. Réessayez plus tard.',
+  tooManyRequests: 'Trop de demandes pour le moment. Réessayez plus tard.',
+  tooManyRequestsWait: 'Trop de demandes pour le moment. Réessayez dans {0}.',
   progressUploadRefused:
     'Votre progression contient un enregistrement qui ne peut pas être transféré : rien n’a été envoyé.',
   readyForNewRoutine:

@@ -122,6 +122,7 @@ export const it: StringBlock = {
   exercises: 'Esercizi',
   exercisesNotLoaded:
     'Questi esercizi non sono ancora stati scaricati. Controlla la connessione a internet e riprova.',
+  routineHasNoExercises: 'Questa routine non contiene esercizi.',
   exerciseSometimes: 'Mi alleno 1-3 volte a settimana',
   exercising: 'Di allenamento',
   female: 'Donna',
@@ -155,6 +156,9 @@ export const it: StringBlock = {
   keepFit: 'Restare in forma',
   koreanLang: '한국어',
   leaveARating: 'Lascia una valutazione',
+  ratingFailed: 'Impossibile aprire lo store. Riprova più tardi.',
+  ratingUnavailable:
+    'Qui non è possibile lasciare una valutazione. Grazie comunque: non te lo chiederemo più.',
   library: 'Libreria:',
   loseWeightDescription: 'Concentrati sul bruciare calorie',
   lungeJumps: 'affondi saltati',
@@ -167,6 +171,8 @@ export const it: StringBlock = {
   metronomeVisual: 'Metronomo visivo',
   minute: 'minuto',
   minutes: 'minuti',
+  hour: 'ora',
+  hours: 'ore',
   monthProgress: 'Progressi di {0}',
   mRemaining: '{0} m rimanenti',
   mRowed: 'm remati',
@@ -211,6 +217,9 @@ export const it: StringBlock = {
   progressTooLarge: 'I tuoi progressi sono troppo grandi per essere trasferiti',
   progressUploadFailed:
     'Non è stato possibile caricare i tuoi progressi. Controlla la connessione a internet e riprova tra poco.',
+  serverFailed: 'Si è verificato un problema sul server. Riprova più tardi.',
+  tooManyRequests: 'Troppe richieste per ora. Riprova più tardi.',
+  tooManyRequestsWait: 'Troppe richieste per ora. Riprova tra {0}.',
   progressUploadRefused:
     'I tuoi progressi contengono un dato che non può essere trasferito, quindi non è stato caricato nulla.',
   readyForNewRoutine:

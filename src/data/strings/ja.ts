@@ -134,6 +134,7 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   exercises: 'エクササイズ',
   exercisesNotLoaded:
     'これらのエクササイズはまだダウンロードされていません。インターネットに接続されているか確認して、もう一度お試しください。',
+  routineHasNoExercises: 'このルーティンにはエクササイズがありません。',
   exercising: '運動',
   female: '女性',
   finalStep: '最後のステップ',
@@ -163,6 +164,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   jog: 'ジョギング',
   koreanLang: '한국어',
   leaveARating: '評価する',
+  ratingFailed: 'ストアを開けませんでした。後でもう一度お試しください。',
+  ratingUnavailable: 'ここでは評価できません。ありがとうございます。今後はお尋ねしません。',
   library: 'ライブラリ：',
   lungeJumps: 'ジャンピングランジ',
   lunges: 'ランジ',
@@ -174,6 +177,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   metronomeVisual: 'メトロノーム表示',
   minute: '分',
   minutes: '分',
+  hour: '時間',
+  hours: '時間',
   monthProgress: '{0}の進捗',
   mRemaining: '残り{0}m',
   mRowed: 'm 漕ぎました',
@@ -216,6 +221,9 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   progressTooLarge: '進捗が大きすぎて転送できません',
   progressUploadFailed:
     '進捗をアップロードできませんでした。インターネット接続を確認して、少し待ってからもう一度お試しください。',
+  serverFailed: 'サーバーで問題が発生しました。後でもう一度お試しください。',
+  tooManyRequests: '現在リクエストが多すぎます。後でもう一度お試しください。',
+  tooManyRequestsWait: '現在リクエストが多すぎます。{0}後にもう一度お試しください。',
   progressUploadRefused:
     '進捗に転送できない記録が含まれているため、何もアップロードされませんでした。',
   readyForNewRoutine:

@@ -119,6 +119,7 @@ export const ko: StringBlock = {
   exercises: '운동 동작',
   exercisesNotLoaded:
     '이 운동들은 아직 다운로드되지 않았어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+  routineHasNoExercises: '이 루틴에는 운동이 없어요.',
   exerciseSometimes: '일주일에 1-3회 운동해요',
   exercising: '운동',
   female: '여성',
@@ -152,6 +153,8 @@ export const ko: StringBlock = {
   keepFit: '건강 유지',
   koreanLang: '한국어',
   leaveARating: '평점 남기기',
+  ratingFailed: '스토어를 열지 못했어요. 나중에 다시 시도해 주세요.',
+  ratingUnavailable: '여기서는 평점을 남길 수 없어요. 그래도 고마워요. 다시 묻지 않을게요.',
   library: '라이브러리:',
   loseWeightDescription: '칼로리 소모에 집중',
   lungeJumps: '점프 런지',
@@ -164,6 +167,8 @@ export const ko: StringBlock = {
   metronomeVisual: '메트로놈 화면 표시',
   minute: '분',
   minutes: '분',
+  hour: '시간',
+  hours: '시간',
   monthProgress: '{0} 진행 상황',
   mRemaining: '{0}m 남음',
   mRowed: 'm 로잉',
@@ -207,6 +212,9 @@ export const ko: StringBlock = {
   progressTooLarge: '진행 상황이 너무 커서 옮길 수 없어요',
   progressUploadFailed:
     '진행 상황을 업로드하지 못했어요. 인터넷 연결을 확인하고 잠시 후 다시 시도해 주세요.',
+  serverFailed: '서버에 문제가 생겼어요. 나중에 다시 시도해 주세요.',
+  tooManyRequests: '지금은 요청이 너무 많아요. 나중에 다시 시도해 주세요.',
+  tooManyRequestsWait: '지금은 요청이 너무 많아요. {0} 후에 다시 시도해 주세요.',
   progressUploadRefused: '진행 상황에 옮길 수 없는 기록이 있어서 아무것도 업로드하지 않았어요.',
   readyForNewRoutine:
     '새 루틴을 시작할 준비가 됐나요? 새 운동 플랜으로 바꿔 보세요. (걱정 마세요. 이전 진행 상황은 사라지지 않고 언제든 다시 바꿀 수 있어요.)',

@@ -120,6 +120,7 @@ export const nb: StringBlock = {
   exercises: 'Øvelser',
   exercisesNotLoaded:
     'Disse øvelsene er ikke lastet ned ennå. Sjekk at du er koblet til internett, og prøv igjen.',
+  routineHasNoExercises: 'Denne rutinen har ingen øvelser.',
   exerciseSometimes: 'Jeg trener 1–3 ganger i uken',
   exercising: 'Trening',
   female: 'Kvinne',
@@ -152,6 +153,8 @@ export const nb: StringBlock = {
   keepFit: 'Holde formen',
   koreanLang: '한국어',
   leaveARating: 'Gi en vurdering',
+  ratingFailed: 'Butikken kunne ikke åpnes. Prøv igjen senere.',
+  ratingUnavailable: 'Her kan du ikke gi en vurdering. Takk likevel – vi spør ikke igjen.',
   library: 'Bibliotek:',
   loseWeightDescription: 'Fokus på å forbrenne kalorier',
   lungeJumps: 'utfallshopp',
@@ -164,6 +167,8 @@ export const nb: StringBlock = {
   metronomeVisual: 'Visuell metronom',
   minute: 'minutt',
   minutes: 'minutter',
+  hour: 'time',
+  hours: 'timer',
   monthProgress: 'Fremgang i {0}',
   mRemaining: '{0} m igjen',
   mRowed: 'm rodd',
@@ -208,6 +213,9 @@ export const nb: StringBlock = {
   progressTooLarge: 'Fremgangen din er for stor til å overføres',
   progressUploadFailed:
     'Fremgangen din kunne ikke lastes opp. Sjekk at du er koblet til internett, og prøv igjen om litt.',
+  serverFailed: 'Noe gikk galt på serveren. Prøv igjen senere.',
+  tooManyRequests: 'For mange forespørsler akkurat nå. Prøv igjen senere.',
+  tooManyRequestsWait: 'For mange forespørsler akkurat nå. Prøv igjen om {0}.',
   progressUploadRefused:
     'Fremgangen din inneholder en oppføring som ikke kan overføres, så ingenting ble lastet opp.',
   readyForNewRoutine:

@@ -120,6 +120,7 @@ export const nl: StringBlock = {
   exercises: 'Oefeningen',
   exercisesNotLoaded:
     'Deze oefeningen zijn nog niet gedownload. Controleer je internetverbinding en probeer het opnieuw.',
+  routineHasNoExercises: 'Deze routine bevat geen oefeningen.',
   exerciseSometimes: 'Ik sport 1–3 keer per week',
   exercising: 'Sporten',
   female: 'Vrouw',
@@ -153,6 +154,8 @@ export const nl: StringBlock = {
   keepFit: 'Fit blijven',
   koreanLang: '한국어',
   leaveARating: 'Beoordeling geven',
+  ratingFailed: 'De winkel kon niet worden geopend. Probeer het later opnieuw.',
+  ratingUnavailable: 'Hier kun je geen beoordeling geven. Toch bedankt, we vragen het niet meer.',
   library: 'Bibliotheek:',
   loseWeightDescription: 'Focus op calorieën verbranden',
   lungeJumps: 'springende lunges',
@@ -165,6 +168,8 @@ export const nl: StringBlock = {
   metronomeVisual: 'Visuele metronoom',
   minute: 'minuut',
   minutes: 'minuten',
+  hour: 'uur',
+  hours: 'uur',
   monthProgress: 'Voortgang in {0}',
   mRemaining: 'Nog {0} m',
   mRowed: 'm geroeid',
@@ -209,6 +214,9 @@ export const nl: StringBlock = {
   progressTooLarge: 'Je voortgang is te groot om over te zetten',
   progressUploadFailed:
     'Je voortgang kon niet worden geüpload. Controleer je internetverbinding en probeer het zo opnieuw.',
+  serverFailed: 'Er ging iets mis op de server. Probeer het later opnieuw.',
+  tooManyRequests: 'Te veel verzoeken op dit moment. Probeer het later opnieuw.',
+  tooManyRequestsWait: 'Te veel verzoeken op dit moment. Probeer het over {0} opnieuw.',
   progressUploadRefused:
     'Je voortgang bevat een record dat niet kan worden overgezet, dus er is niets geüpload.',
   readyForNewRoutine:

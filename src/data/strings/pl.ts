@@ -121,6 +121,7 @@ export const pl: StringBlock = {
   exercises: 'Ćwiczenia',
   exercisesNotLoaded:
     'Te ćwiczenia nie zostały jeszcze pobrane. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  routineHasNoExercises: 'Ten zestaw nie zawiera ćwiczeń.',
   exerciseSometimes: 'Ćwiczę 1–3 razy w tygodniu',
   exercising: 'Na treningu',
   female: 'Kobieta',
@@ -154,6 +155,8 @@ export const pl: StringBlock = {
   keepFit: 'Utrzymać formę',
   koreanLang: '한국어',
   leaveARating: 'Wystaw ocenę',
+  ratingFailed: 'Nie udało się otworzyć sklepu. Spróbuj ponownie później.',
+  ratingUnavailable: 'Tutaj nie można wystawić oceny. Mimo to dziękujemy – nie zapytamy ponownie.',
   library: 'Biblioteka:',
   loseWeightDescription: 'Skup się na spalaniu kalorii',
   lungeJumps: 'wykroki z wyskokiem',
@@ -166,6 +169,8 @@ export const pl: StringBlock = {
   metronomeVisual: 'Metronom wizualny',
   minute: 'minuta',
   minutes: 'min',
+  hour: 'godzina',
+  hours: 'godz.',
   monthProgress: 'Postępy – {0}',
   mRemaining: 'Pozostało: {0} m',
   mRowed: 'm wiosłowania',
@@ -210,6 +215,9 @@ export const pl: StringBlock = {
   progressTooLarge: 'Twoje postępy są zbyt duże, aby je przenieść',
   progressUploadFailed:
     'Nie udało się przesłać Twoich postępów. Sprawdź połączenie z internetem i spróbuj ponownie za chwilę.',
+  serverFailed: 'Coś poszło nie tak po stronie serwera. Spróbuj ponownie później.',
+  tooManyRequests: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie później.',
+  tooManyRequestsWait: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie za {0}.',
   progressUploadRefused:
     'Twoje postępy zawierają wpis, którego nie można przenieść, więc nic nie zostało przesłane.',
   readyForNewRoutine:

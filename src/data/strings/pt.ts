@@ -121,6 +121,7 @@ export const pt: StringBlock = {
   exercises: 'Exercícios',
   exercisesNotLoaded:
     'Estes exercícios ainda não foram baixados. Verifique sua conexão com a internet e tente novamente.',
+  routineHasNoExercises: 'Esta rotina não tem exercícios.',
   exerciseSometimes: 'Faço exercícios 1 a 3 vezes por semana',
   exercising: 'de treino',
   female: 'Feminino',
@@ -154,6 +155,9 @@ export const pt: StringBlock = {
   keepFit: 'Manter a forma',
   koreanLang: '한국어',
   leaveARating: 'Deixar uma avaliação',
+  ratingFailed: 'Não foi possível abrir a loja. Tente novamente mais tarde.',
+  ratingUnavailable:
+    'Aqui não é possível deixar uma avaliação. Obrigado mesmo assim: não perguntaremos de novo.',
   library: 'Biblioteca:',
   loseWeightDescription: 'Foco em queimar calorias',
   lungeJumps: 'afundos com salto',
@@ -166,6 +170,8 @@ export const pt: StringBlock = {
   metronomeVisual: 'Metrônomo visual',
   minute: 'minuto',
   minutes: 'minutos',
+  hour: 'hora',
+  hours: 'horas',
   monthProgress: 'Progresso de {0}',
   mRemaining: 'Faltam {0} m',
   mRowed: 'm remados',
@@ -210,6 +216,9 @@ export const pt: StringBlock = {
   progressTooLarge: 'Seu progresso é grande demais para ser transferido',
   progressUploadFailed:
     'Não foi possível enviar seu progresso. Verifique sua conexão com a internet e tente novamente daqui a pouco.',
+  serverFailed: 'Algo deu errado no servidor. Tente novamente mais tarde.',
+  tooManyRequests: 'Muitas solicitações no momento. Tente novamente mais tarde.',
+  tooManyRequestsWait: 'Muitas solicitações no momento. Tente novamente em {0}.',
   progressUploadRefused:
     'Seu progresso contém um registro que não pode ser transferido, por isso nada foi enviado.',
   readyForNewRoutine:

@@ -122,6 +122,7 @@ export const ru: StringBlock = {
   exercises: 'Упражнения',
   exercisesNotLoaded:
     'Эти упражнения ещё не загружены. Проверьте подключение к интернету и попробуйте ещё раз.',
+  routineHasNoExercises: 'В этой программе нет упражнений.',
   exerciseSometimes: 'Я тренируюсь 1–3 раза в неделю',
   exercising: 'Тренировки',
   female: 'Женский',
@@ -155,6 +156,8 @@ export const ru: StringBlock = {
   keepFit: 'Поддерживать форму',
   koreanLang: '한국어',
   leaveARating: 'Оставить оценку',
+  ratingFailed: 'Не удалось открыть магазин. Попробуйте ещё раз позже.',
+  ratingUnavailable: 'Здесь нельзя оставить оценку. Всё равно спасибо — больше не спросим.',
   library: 'Библиотека:',
   loseWeightDescription: 'Упор на сжигание калорий',
   lungeJumps: 'выпады с прыжком',
@@ -167,6 +170,8 @@ export const ru: StringBlock = {
   metronomeVisual: 'Визуальный метроном',
   minute: 'мин',
   minutes: 'мин',
+  hour: 'ч',
+  hours: 'ч',
   monthProgress: 'Прогресс за {0}',
   mRemaining: 'Осталось {0} м',
   mRowed: 'м пройдено',
@@ -212,6 +217,9 @@ export const ru: StringBlock = {
   progressTooLarge: 'Прогресс слишком велик для переноса',
   progressUploadFailed:
     'Не удалось выгрузить прогресс. Проверьте подключение к интернету и попробуйте ещё раз чуть позже.',
+  serverFailed: 'На сервере что-то пошло не так. Попробуйте ещё раз позже.',
+  tooManyRequests: 'Слишком много запросов. Попробуйте ещё раз позже.',
+  tooManyRequestsWait: 'Слишком много запросов. Попробуйте ещё раз через {0}.',
   progressUploadRefused:
     'В вашем прогрессе есть запись, которую нельзя перенести, поэтому ничего не выгружено.',
   readyForNewRoutine:

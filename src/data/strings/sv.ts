@@ -120,6 +120,7 @@ export const sv: StringBlock = {
   exercises: 'Övningar',
   exercisesNotLoaded:
     'De här övningarna har inte laddats ner än. Kontrollera att du är ansluten till internet och försök igen.',
+  routineHasNoExercises: 'Den här rutinen har inga övningar.',
   exerciseSometimes: 'Jag tränar 1–3 gånger i veckan',
   exercising: 'Träning',
   female: 'Kvinna',
@@ -152,6 +153,8 @@ export const sv: StringBlock = {
   keepFit: 'Hålla formen',
   koreanLang: '한국어',
   leaveARating: 'Lämna ett betyg',
+  ratingFailed: 'Butiken kunde inte öppnas. Försök igen senare.',
+  ratingUnavailable: 'Här går det inte att lämna ett betyg. Tack ändå – vi frågar inte igen.',
   library: 'Bibliotek:',
   loseWeightDescription: 'Fokusera på att förbränna kalorier',
   lungeJumps: 'utfallshopp',
@@ -164,6 +167,8 @@ export const sv: StringBlock = {
   metronomeVisual: 'Visuell metronom',
   minute: 'minut',
   minutes: 'minuter',
+  hour: 'timme',
+  hours: 'timmar',
   monthProgress: 'Framsteg i {0}',
   mRemaining: '{0} m kvar',
   mRowed: 'm rodda',
@@ -208,6 +213,9 @@ export const sv: StringBlock = {
   progressTooLarge: 'Dina framsteg är för stora för att överföras',
   progressUploadFailed:
     'Dina framsteg kunde inte laddas upp. Kontrollera att du är ansluten till internet och försök igen om en stund.',
+  serverFailed: 'Något gick fel på servern. Försök igen senare.',
+  tooManyRequests: 'För många förfrågningar just nu. Försök igen senare.',
+  tooManyRequestsWait: 'För många förfrågningar just nu. Försök igen om {0}.',
   progressUploadRefused:
     'Dina framsteg innehåller en post som inte kan överföras, så inget laddades upp.',
   readyForNewRoutine:

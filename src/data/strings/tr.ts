@@ -120,6 +120,7 @@ export const tr: StringBlock = {
   exercises: 'Egzersizler',
   exercisesNotLoaded:
     'Bu egzersizler henüz indirilmedi. Lütfen internete bağlı olduğundan emin ol ve tekrar dene.',
+  routineHasNoExercises: 'Bu rutinde egzersiz yok.',
   exerciseSometimes: 'Haftada 1-3 kez egzersiz yapıyorum',
   exercising: 'Egzersiz',
   female: 'Kadın',
@@ -153,6 +154,8 @@ export const tr: StringBlock = {
   keepFit: 'Formda kalmak',
   koreanLang: '한국어',
   leaveARating: 'Puan ver',
+  ratingFailed: 'Mağaza açılamadı. Lütfen daha sonra tekrar dene.',
+  ratingUnavailable: 'Burada puan verilemiyor. Yine de teşekkürler, bir daha sormayacağız.',
   library: 'Kitaplık:',
   loseWeightDescription: 'Kalori yakmaya odaklan',
   lungeJumps: 'zıplamalı lunge',
@@ -165,6 +168,8 @@ export const tr: StringBlock = {
   metronomeVisual: 'Görsel metronom',
   minute: 'dakika',
   minutes: 'dakika',
+  hour: 'saat',
+  hours: 'saat',
   monthProgress: '{0} ilerlemesi',
   mRemaining: '{0} m kaldı',
   mRowed: 'm kürek çekildi',
@@ -209,6 +214,9 @@ export const tr: StringBlock = {
   progressTooLarge: 'İlerlemen aktarılamayacak kadar büyük',
   progressUploadFailed:
     'İlerlemen yüklenemedi. Lütfen internet bağlantını kontrol et ve birazdan tekrar dene.',
+  serverFailed: 'Sunucuda bir sorun oluştu. Lütfen daha sonra tekrar dene.',
+  tooManyRequests: 'Şu an çok fazla istek var. Lütfen daha sonra tekrar dene.',
+  tooManyRequestsWait: 'Şu an çok fazla istek var. Lütfen {0} sonra tekrar dene.',
   progressUploadRefused:
     'İlerlemende aktarılamayan bir kayıt var, bu yüzden hiçbir şey yüklenmedi.',
   readyForNewRoutine:

@@ -96,6 +96,52 @@ describe('the JSON client', () => {
     await expect(client.getJson('getRowingPlans', { lang: 'en' })).resolves.toEqual(expected);
   });
 
+  describe('the wait a refusal names in Retry-After', () => {
+    const NOW = Date.parse('2026-06-15T12:00:00Z');
+    beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+    afterEach(() => jest.restoreAllMocks());
+
+    const limited =
+      (retryAfter: string, body = '{"error":"rate_limited"}') =>
+      () =>
+        Promise.resolve(
+          new Response(body, {
+            status: 429,
+            headers: { 'Content-Type': 'application/json', 'Retry-After': retryAfter },
+          }),
+        );
+
+    it.each([
+      ['seconds', limited('120'), { ok: true, status: 429, data: { error: 'rate_limited' } }, 120],
+      [
+        'a date, counted from now',
+        limited(new Date(NOW + 89_500).toUTCString()),
+        { ok: true, status: 429 },
+        89,
+      ],
+      ['a date already past, as no wait', limited(new Date(NOW - 5000).toUTCString()), {}, 0],
+      [
+        'seconds on a page that is no JSON',
+        limited('60', '<html>busy</html>'),
+        { ok: false, error: 'not-json', status: 429 },
+        60,
+      ],
+    ])('is read from %s', async (_, impl, fields, wait) => {
+      const { client } = setup(impl);
+      const result = await client.postJson('uploadingRowingProgress', {});
+      expect(result).toMatchObject({ ...fields, retryAfter: wait });
+    });
+
+    it.each([['soon'], ['-3'], ['1.5'], ['99999999'], ['']])(
+      'is left out when it reads %j, no wait a rower could be told',
+      async (value) => {
+        const { client } = setup(limited(value));
+        const result = await client.postJson('uploadingRowingProgress', {});
+        expect(result).toEqual({ ok: true, status: 429, data: { error: 'rate_limited' } });
+      },
+    );
+  });
+
   it('a body that cannot be turned into JSON resolves as a failure without a request', async () => {
     const { client, fetchMock } = setup(() => answer('{}'));
     const circular: Record<string, unknown> = {};

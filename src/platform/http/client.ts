@@ -16,10 +16,35 @@ const queryString = (query: Query | undefined): string => {
     .join('&')}`;
 };
 
+// Longer than any allowance of the server lasts: a larger wait is a fault, not advice to pass on.
+const MAX_RETRY_AFTER_S = 7 * 24 * 3600;
+
+/** `Retry-After` in seconds: whole seconds, or an HTTP date counted from now. */
+function retryAfterOf(response: Response): number | undefined {
+  let value: string | null;
+  try {
+    value = response.headers.get('retry-after');
+  } catch {
+    // A fetch of a platform that gives no headers.
+    return undefined;
+  }
+  const text = value?.trim() ?? '';
+  let seconds: number;
+  if (/^\d+$/.test(text)) seconds = Number(text);
+  else if (/^[A-Z][a-z]{2}, /.test(text) && Number.isFinite(Date.parse(text))) {
+    seconds = Math.max(0, Math.ceil((Date.parse(text) - Date.now()) / 1000));
+  } else return undefined;
+  return seconds <= MAX_RETRY_AFTER_S ? seconds : undefined;
+}
+
+const withRetryAfter = <T extends object>(result: T, retryAfter: number | undefined) =>
+  retryAfter === undefined ? result : { ...result, retryAfter };
+
 class RequestFailure extends Error {
   constructor(
     readonly kind: HttpErrorKind,
     readonly status?: number,
+    readonly retryAfter?: number,
   ) {
     super(kind);
   }
@@ -50,17 +75,20 @@ export function createHttpClient(options: HttpClientOptions): HttpApi {
       } catch {
         throw new RequestFailure('network');
       }
+      const retryAfter = retryAfterOf(response);
       let text: string;
       try {
         text = await response.text();
       } catch {
-        throw new RequestFailure('network', response.status);
+        throw new RequestFailure('network', response.status, retryAfter);
       }
+      let data: unknown;
       try {
-        return { ok: true, status: response.status, data: JSON.parse(text) as unknown };
+        data = JSON.parse(text);
       } catch {
-        throw new RequestFailure('not-json', response.status);
+        throw new RequestFailure('not-json', response.status, retryAfter);
       }
+      return withRetryAfter({ ok: true as const, status: response.status, data }, retryAfter);
     };
 
     try {
@@ -69,7 +97,10 @@ export function createHttpClient(options: HttpClientOptions): HttpApi {
       if (error instanceof RequestFailure) {
         return error.status === undefined
           ? { ok: false, error: error.kind }
-          : { ok: false, error: error.kind, status: error.status };
+          : withRetryAfter(
+              { ok: false as const, error: error.kind, status: error.status },
+              error.retryAfter,
+            );
       }
       return { ok: false, error: 'network' };
     } finally {

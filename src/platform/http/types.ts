@@ -12,10 +12,12 @@ export type HttpErrorKind = 'network' | 'timeout' | 'not-json';
 /**
  * The outcome of one request. An answer that parses as JSON is `ok` whatever its status: the
  * server reports its own failures inside the body, and callers look at the fields they need.
+ * `retryAfter` is the wait in whole seconds that an answer's `Retry-After` names, when it names a
+ * readable one of at most a week.
  */
 export type HttpResult =
-  | { ok: true; status: number; data: unknown }
-  | { ok: false; error: HttpErrorKind; status?: number };
+  | { ok: true; status: number; data: unknown; retryAfter?: number }
+  | { ok: false; error: HttpErrorKind; status?: number; retryAfter?: number };
 
 /**
  * JSON over HTTP to the content server. Every call resolves (never rejects, never throws) within

@@ -63,10 +63,19 @@ describe('a review request', () => {
     const report = await storeReview.requestReview({ ...options, appStoreId: '' });
     expect(report.success).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+    // Nothing to open in this build: no later press can do better.
+    expect(report).toMatchObject({ unavailable: true });
   });
 
-  it('reports a failure on the web', async () => {
+  it('reports a failure on the web, where no store can be rated', async () => {
     const report = await webStoreReview.requestReview(options);
+    expect(report).toEqual({ success: false, error: expect.any(String), unavailable: true });
+  });
+
+  it('a store page that does not open is a failure a later press may mend', async () => {
+    isAvailable.mockResolvedValue(false);
+    openURL.mockRejectedValue(new Error('nothing opens'));
+    const report = await storeReview.requestReview(options);
     expect(report).toEqual({ success: false, error: expect.any(String) });
   });
 });

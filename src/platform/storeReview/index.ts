@@ -9,7 +9,9 @@ export type { StoreReviewApi, StoreReviewOptions, StoreReviewReport } from './ty
 
 async function openStorePage(options: StoreReviewOptions): Promise<StoreReviewReport> {
   const pages = storeReviewPages(storePlatform, options);
-  if (pages.length === 0) return { success: false, error: 'The build names no store page' };
+  if (pages.length === 0) {
+    return { success: false, error: 'The build names no store page', unavailable: true };
+  }
   for (const page of pages) {
     if (await links.openUrl(page)) return { success: true };
   }

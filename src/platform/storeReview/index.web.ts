@@ -9,5 +9,6 @@ export const storeReview = {
     settleOnce(async () => ({
       success: false,
       error: 'Store reviews are not available on the web',
+      unavailable: true,
     })),
 } satisfies StoreReviewApi;

@@ -6,8 +6,13 @@ export type StoreReviewOptions = {
   androidPackageName: string;
 };
 
-/** The one report of a review request. */
-export type StoreReviewReport = { success: true } | { success: false; error: string };
+/**
+ * The one report of a review request. `unavailable` marks a failure no later press can mend: the
+ * platform has no store to rate in, or the build names no store page.
+ */
+export type StoreReviewReport =
+  | { success: true }
+  | { success: false; error: string; unavailable?: true };
 
 export type StoreReviewApi = {
   /**
