@@ -39,6 +39,7 @@ import {
   type Storage,
   type StorageOptions,
 } from './storage';
+import { fewEnoughEntries, TOO_MANY_ENTRIES } from './validation';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -293,6 +294,7 @@ function acceptJsonOnly(app: FastifyInstance): void {
     } catch {
       return done(new RefusedBody(400, 'The body is not valid UTF-8'), undefined);
     }
+    if (!fewEnoughEntries(text)) return done(new RefusedBody(400, TOO_MANY_ENTRIES), undefined);
     parseJson(request, text, done);
   });
 }

@@ -16,6 +16,7 @@ import {
   badTransfers,
   editorWorkouts,
   nestedArrays,
+  olderCustomWorkouts,
   soundSharedWorkout,
   soundTransfer,
 } from '../src/data/records/recordFixtures';
@@ -78,6 +79,18 @@ describe('uploads are checked with the app record schemas', () => {
         assert.equal(moved.status, 200);
         assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
           data: { body },
+        });
+      });
+    }
+  });
+
+  describe('workouts an older version stored travel as the app reads them', () => {
+    for (const [what, stored, carried] of olderCustomWorkouts) {
+      it(what, async () => {
+        const moved = await transfer({ ...soundTransfer, custom_workouts: [stored] });
+        assert.equal(moved.status, 200, what);
+        assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+          data: { body: { ...soundTransfer, custom_workouts: [carried] } },
         });
       });
     }

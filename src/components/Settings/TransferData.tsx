@@ -51,7 +51,12 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
         logger.warn('The progress was refused for what it holds.', undefined, {
           reason: outcome.reason,
         });
-        showToast(strings.progressUploadRefused, 'long');
+        showToast(
+          outcome.workout === undefined
+            ? strings.progressUploadRefused
+            : strings.formatString(strings.progressWorkoutRefused, outcome.workout),
+          'long',
+        );
         return;
       case 'failed':
         logger.warn('The progress upload gave no code.', undefined, { reason: outcome.reason });

@@ -10,6 +10,7 @@ export * from './shareRefusal';
 export * from './transfer';
 export {
   charCount,
+  checkFirst,
   cleanText,
   describeIssue,
   keepPassing,

@@ -21,6 +21,7 @@ import {
   badTransfers,
   editorWorkouts,
   nestedArrays,
+  olderCustomWorkouts,
   soundSharedWorkout,
   soundTransfer,
 } from './recordFixtures';
@@ -75,6 +76,19 @@ describe('a progress upload', () => {
     const checked = checkTransferUpload({ ...soundTransfer, custom_workouts: [bad] });
     expect(checked).toEqual({ ok: true, value: { ...soundTransfer, custom_workouts: [cleaned] } });
   });
+
+  it.each(olderCustomWorkouts)(
+    'with a workout of %s carries it as the app reads it',
+    (_what, stored, carried) => {
+      const checked = checkTransferUpload({ ...soundTransfer, custom_workouts: [stored] });
+      expect(checked).toEqual({
+        ok: true,
+        value: { ...soundTransfer, custom_workouts: [carried] },
+      });
+      // What it carries is checked again by the server, and taken unchanged.
+      if (checked.ok) expect(checkTransferUpload(checked.value)).toEqual(checked);
+    },
+  );
 
   it('cleans the timestamps, plan ids and names of records and the active plan', () => {
     const [plan] = soundTransfer.completed;

@@ -100,6 +100,23 @@ function ruleOf(issue: v.BaseIssue<unknown>): string {
       : 'is not valid';
 }
 
+export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/**
+ * A value from outside checked against a schema, stopping at its first fault: collecting every
+ * fault of every entry of a long list costs seconds and gigabytes.
+ */
+export function checkFirst<T extends v.GenericSchema>(
+  schema: T,
+  value: unknown,
+  root: string,
+): Checked<v.InferOutput<T>> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  return result.success
+    ? { ok: true, value: result.output }
+    : { ok: false, error: describeIssue(result.issues, root) };
+}
+
 /** The first problem of a failed check, as "where what" (e.g. `workout.steps[2].spm …`). */
 export function describeIssue(issues: readonly v.BaseIssue<unknown>[], root: string): string {
   const issue = issues[0];

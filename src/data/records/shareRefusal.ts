@@ -14,7 +14,7 @@ export type ShareRefusal =
 
 /** Null when a share takes the workout; else the part it refuses and the rule, for the log. */
 export function shareRefusal(workout: unknown): { refusal: ShareRefusal; reason: string } | null {
-  const result = v.safeParse(sharedWorkoutSchema, workout);
+  const result = v.safeParse(sharedWorkoutSchema, workout, { abortEarly: true });
   if (result.success) return null;
   const [top, index] = (result.issues[0].path ?? []).map((item) => item.key);
   const refusal: ShareRefusal =

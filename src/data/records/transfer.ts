@@ -9,10 +9,13 @@ import {
 } from './completed';
 import {
   customWorkoutSchema,
+  MAX_NAME_LENGTH,
   transferredCustomWorkoutSchema,
   type CustomWorkout,
+  type NormalStep,
 } from './customWorkouts';
-import { cleanedText, describeIssue, plainRecord } from './schema';
+import { isRecord } from '../helpers/isRecord';
+import { checkFirst, cleanText, cleanedText, plainRecord, type Checked } from './schema';
 
 export const transferPayloadSchema = v.object({
   completed: v.array(completedWorkoutSchema),
@@ -32,25 +35,33 @@ export const transferUploadSchema = v.object({
   activePlan: cleanedText(),
   custom_workouts: v.array(transferredCustomWorkoutSchema),
 });
-type TransferredCustomWorkout = Omit<CustomWorkout, 'timestamp' | 'shareCode'> &
-  Partial<Pick<CustomWorkout, 'timestamp' | 'shareCode'>>;
+type TransferredCustomWorkout = Omit<CustomWorkout, 'timestamp' | 'shareCode' | 'steps'> &
+  Partial<Pick<CustomWorkout, 'timestamp' | 'shareCode'>> & { steps: NormalStep[] };
 
 /** What a stored transfer holds, as the app reads it: its steps are custom steps. */
 export type TransferUpload = Omit<v.InferOutput<typeof transferUploadSchema>, 'custom_workouts'> & {
   custom_workouts: TransferredCustomWorkout[];
 };
 
-export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+export type { Checked };
 
 /**
  * A progress upload, cut to what the app knows and its texts cleaned, or the first reason it
  * is refused.
  */
 export function checkTransferUpload(body: unknown): Checked<TransferUpload> {
-  const result = v.safeParse(transferUploadSchema, body);
-  return result.success
-    ? { ok: true, value: result.output }
-    : { ok: false, error: describeIssue(result.issues, '') };
+  return checkFirst(transferUploadSchema, body, '');
+}
+
+/**
+ * The name of the first custom workout a transfer cannot carry, as another device would show it;
+ * null when every one can be carried or the one that cannot has no name to show.
+ */
+export function uncarriedWorkoutName(workouts: readonly unknown[]): string | null {
+  const refused = workouts.find((workout) => !v.is(transferredCustomWorkoutSchema, workout));
+  const name = isRecord(refused) ? refused.name : undefined;
+  const shown = typeof name === 'string' ? cleanText(name, MAX_NAME_LENGTH).trim() : '';
+  return shown === '' ? null : shown;
 }
 
 // A downloaded body is stored as it came; the screens need records with their times, and

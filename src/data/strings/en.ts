@@ -206,6 +206,8 @@ export const en = {
     'Your progress could not be uploaded. Please check your internet connection and try again in a moment.',
   progressUploadRefused:
     "Your progress holds a record that can't be transferred, so nothing was uploaded.",
+  progressWorkoutRefused:
+    'Your custom workout "{0}" can\'t be transferred, so nothing was uploaded. Edit or delete it, then try again.',
   readyForNewRoutine:
     "Ready for a new routine? Switch to your new workout plan. (Don't worry, no previous progress will be lost and you can switch at any time)",
   remaining: 'Remaining',

@@ -212,6 +212,8 @@ export const it: StringBlock = {
     'Non è stato possibile caricare i tuoi progressi. Controlla la connessione a internet e riprova tra poco.',
   progressUploadRefused:
     'I tuoi progressi contengono un dato che non può essere trasferito, quindi non è stato caricato nulla.',
+  progressWorkoutRefused:
+    'Il tuo allenamento personalizzato «{0}» non può essere trasferito, quindi non è stato caricato nulla. Modificalo o eliminalo e riprova.',
   readyForNewRoutine:
     'È ora di una nuova routine? Passa al tuo nuovo piano di allenamento. (Niente paura, non perderai i progressi precedenti e potrai cambiare in qualsiasi momento.)',
   remaining: 'Rimanente',

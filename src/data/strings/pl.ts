@@ -211,6 +211,8 @@ export const pl: StringBlock = {
     'Nie udało się przesłać Twoich postępów. Sprawdź połączenie z internetem i spróbuj ponownie za chwilę.',
   progressUploadRefused:
     'Twoje postępy zawierają wpis, którego nie można przenieść, więc nic nie zostało przesłane.',
+  progressWorkoutRefused:
+    'Twojego treningu „{0}” nie można przenieść, więc nic nie zostało przesłane. Edytuj go lub usuń i spróbuj ponownie.',
   readyForNewRoutine:
     'Czas na nowy plan? Przełącz się na nowy plan treningowy. (Bez obaw – dotychczasowe postępy nie przepadną, a plan możesz zmienić w każdej chwili.)',
   remaining: 'Pozostało',

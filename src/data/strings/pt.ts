@@ -211,6 +211,8 @@ export const pt: StringBlock = {
     'Não foi possível enviar seu progresso. Verifique sua conexão com a internet e tente novamente daqui a pouco.',
   progressUploadRefused:
     'Seu progresso contém um registro que não pode ser transferido, por isso nada foi enviado.',
+  progressWorkoutRefused:
+    'Seu treino personalizado “{0}” não pode ser transferido, por isso nada foi enviado. Edite ou exclua-o e tente novamente.',
   readyForNewRoutine:
     'Pronto para uma nova rotina? Mude para o seu novo plano de treino. (Não se preocupe: nenhum progresso anterior será perdido e você pode mudar quando quiser.)',
   remaining: 'Restante',
