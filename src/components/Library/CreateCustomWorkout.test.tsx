@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { checkSharedCustomWorkout, MAX_NAME_LENGTH, MAX_SHARED_STEPS } from '@/data/records';
+import { olderCustomWorkouts } from '@/data/records/recordFixtures';
 import { makeStore } from '@/store';
 import { GetCustomWorkouts } from '@/store/selectors';
 import type { CustomStep, CustomWorkout } from '@/store/types';
@@ -35,6 +36,8 @@ async function openList(custom?: CustomWorkout[]) {
   await act(async () => undefined);
   return { ...result, stored: () => GetCustomWorkouts(result.store.getState()) };
 }
+
+const stepsOf = (stored: unknown) => (stored as { steps: unknown[] }).steps;
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const holdStep = (index: number) =>
@@ -187,6 +190,23 @@ describe('the editor', () => {
       { ...steps[0], id: expect.stringMatching(/^[0-9a-f-]{36}$/), customText: 'Gogo' },
       steps[1],
     ]);
+    expect(checkSharedCustomWorkout(saved)).not.toBeNull();
+  });
+
+  it('saves every step an earlier version stored as a new one is, so a share takes it', async () => {
+    const single = olderCustomWorkouts.filter(([, stored]) => stepsOf(stored).length === 1);
+    const steps = single.map(([, stored]) => stepsOf(stored)[0] as CustomStep);
+    const { stored } = await openList([workout(steps)]);
+    press('Edit');
+    press('Save Workout');
+    const [saved] = stored();
+    expect(saved.steps).toEqual(
+      single.map(([, , carried]) => {
+        const step = stepsOf(carried)[0] as CustomStep;
+        // A step that came without an id gets one, as a new step does.
+        return { ...step, id: step.id ?? expect.stringMatching(/^[0-9a-f-]{36}$/) };
+      }),
+    );
     expect(checkSharedCustomWorkout(saved)).not.toBeNull();
   });
 

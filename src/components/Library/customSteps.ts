@@ -9,6 +9,7 @@ import {
   MAX_STEP_ID_LENGTH,
   MAX_STEP_SECONDS,
   MIN_SPM,
+  normalStep,
 } from '@/data/records';
 import type { StringKey } from '@/data/strings/en';
 import type { CustomStep } from '@/store/types';
@@ -95,21 +96,16 @@ const stepFromDraft = (id: string, draft: StepDraft): CustomStep => {
 const keptId = (id: unknown): string =>
   typeof id === 'string' && id !== '' && cleanText(id, MAX_STEP_ID_LENGTH) === id ? id : newId();
 
-/** The texts of a step as another device may show them; its numbers stay as they are. */
-function cleanStepTexts(step: CustomStep): CustomStep {
-  const id = keptId(step.id);
-  const customText =
-    typeof step.customText === 'string'
-      ? cleanText(step.customText, MAX_CUSTOM_TEXT_LENGTH)
-      : step.customText;
-  if (id === step.id && customText === step.customText) return step;
-  return customText === undefined ? { ...step, id } : { ...step, id, customText };
-}
+/** A stored step as a new one is saved: read as the app reads it, with an id a share takes. */
+const savedStep = (step: CustomStep): CustomStep => ({
+  id: keptId(step.id),
+  ...normalStep({ ...step, id: undefined }),
+});
 
-/** The name and steps the editor hands to the store: their texts meet the share rules. */
+/** The name and steps the editor hands to the store: every step as a new one, as a share takes. */
 export const editorWorkout = (name: string, steps: readonly CustomStep[]) => ({
   name: cleanText(name, MAX_NAME_LENGTH),
-  steps: steps.map(cleanStepTexts),
+  steps: steps.map(savedStep),
 });
 
 /**
