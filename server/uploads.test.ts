@@ -15,6 +15,7 @@ import {
   badTextWorkouts,
   badTransfers,
   editorWorkouts,
+  hiddenTextNames,
   nestedArrays,
   olderCustomWorkouts,
   soundSharedWorkout,
@@ -165,6 +166,35 @@ describe('uploads are checked with the app record schemas', () => {
         });
       });
     }
+
+    for (const [what, name] of hiddenTextNames) {
+      it(`a share of a name with ${what} is refused, saying why`, async () => {
+        assert.deepEqual((await share({ ...soundSharedWorkout, name })).body, {
+          error: 'invalid_body',
+          message: 'workout.name must not hold characters that hide or turn round text',
+        });
+      });
+    }
+
+    it('a transfer has the figures it holds as texts cleaned', async () => {
+      const [plan] = soundTransfer.completed;
+      const [, session] = soundTransfer.completed_session_workouts;
+      const moved = await transfer({
+        ...soundTransfer,
+        completed: [{ ...plan, distance: '24\u000000', heartRate: '\u0085' }],
+        completed_session_workouts: [{ ...session, sessionTime: '20\t', calories: '9\n8' }],
+      });
+      assert.equal(moved.status, 200);
+      assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+        data: {
+          body: {
+            ...soundTransfer,
+            completed: [{ ...plan, distance: '2400', heartRate: '' }],
+            completed_session_workouts: [{ ...session, sessionTime: '20', calories: '98' }],
+          },
+        },
+      });
+    });
 
     it('a transfer has its timestamps, plan ids, session names and active plan cleaned', async () => {
       const [plan] = soundTransfer.completed;

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 
 import {
   checkFirst,
-  sharedWorkoutSchema,
+  newSharedWorkoutSchema,
   type Checked,
   type SharedWorkout,
 } from '../src/data/records';
@@ -24,7 +24,7 @@ export {
   type TransferUpload,
 } from '../src/data/records';
 
-const shareUploadSchema = v.object({ workout: sharedWorkoutSchema });
+const shareUploadSchema = v.object({ workout: newSharedWorkoutSchema });
 
 /** The body of a share upload, `{ workout: CustomWorkout }`, cut down to what an import uses. */
 export function checkSharedWorkoutUpload(body: unknown): Checked<SharedWorkout> {

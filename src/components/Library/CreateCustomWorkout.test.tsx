@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { checkSharedCustomWorkout, MAX_NAME_LENGTH, MAX_SHARED_STEPS } from '@/data/records';
+import {
+  checkSharedCustomWorkout,
+  MAX_NAME_LENGTH,
+  MAX_SHARED_STEPS,
+  shareRefusal,
+} from '@/data/records';
 import { olderCustomWorkouts } from '@/data/records/recordFixtures';
 import { makeStore } from '@/store';
 import { GetCustomWorkouts } from '@/store/selectors';
@@ -208,6 +213,18 @@ describe('the editor', () => {
       }),
     );
     expect(checkSharedCustomWorkout(saved)).not.toBeNull();
+  });
+
+  it('saves a name without the characters that hide or turn round text, as a share takes it', async () => {
+    const { stored } = await openList([]);
+    press('Create Workout');
+    fireEvent.changeText(screen.getByLabelText('Name'), '\u202eEasy\u200b row\u00ad');
+    press('Add Step');
+    inDialog('Save');
+    press('Save Workout');
+    const [saved] = stored();
+    expect(saved.name).toBe('Easy row');
+    expect(shareRefusal(saved)).toBeNull();
   });
 
   it('a name of control characters alone is no name', async () => {

@@ -10,6 +10,7 @@ import {
   MAX_STEP_SECONDS,
   MIN_SPM,
   normalStep,
+  withoutHidingCharacters,
 } from '@/data/records';
 import type { StringKey } from '@/data/strings/en';
 import type { CustomStep } from '@/store/types';
@@ -102,9 +103,9 @@ const savedStep = (step: CustomStep): CustomStep => ({
   ...normalStep({ ...step, id: undefined }),
 });
 
-/** The name and steps the editor hands to the store: every step as a new one, as a share takes. */
+/** The name and steps the editor hands to the store: a share takes both as they are. */
 export const editorWorkout = (name: string, steps: readonly CustomStep[]) => ({
-  name: cleanText(name, MAX_NAME_LENGTH),
+  name: withoutHidingCharacters(cleanText(name, MAX_NAME_LENGTH)),
   steps: steps.map(savedStep),
 });
 

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { wholeSeconds, toNumber } from '../helpers/numbers';
-import { cleanText, cleanedText, plainRecord, textRule } from './schema';
+import { cleanText, cleanedText, noHidingCharacters, plainRecord, textRule } from './schema';
 
 export const customStepSchema = v.object({
   id: v.string(),
@@ -97,6 +97,15 @@ export const sharedWorkoutSchema = v.object({
   steps: stepList(sharedStepSchema),
 });
 export type SharedWorkout = v.InferOutput<typeof sharedWorkoutSchema>;
+
+/**
+ * What a new share must meet: its name also shows as it reads, without characters that hide or
+ * turn round text. Shares stored before this rule still download by `sharedWorkoutSchema`.
+ */
+export const newSharedWorkoutSchema = v.object({
+  ...sharedWorkoutSchema.entries,
+  name: v.pipe(workoutNameRule, noHidingCharacters),
+});
 
 /** The editor's rate for a row step: a stored rate it cannot use (none, 0, a text) reads as 20. */
 export const DEFAULT_ROW_SPM = 20;

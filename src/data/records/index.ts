@@ -18,4 +18,5 @@ export {
   looseValue,
   plainRecord,
   type Loose,
+  withoutHidingCharacters,
 } from './schema';

@@ -20,6 +20,10 @@ export const editorWorkouts: [what: string, workout: Record<string, unknown>][] 
   ['a name of spaces', { ...soundSharedWorkout, name: '   ' }],
   ['a name in kana with an emoji', { ...soundSharedWorkout, name: 'ウォームアップ 🚣' }],
   [
+    'a name with a soft hyphen inside a word and an emoji of joined parts',
+    { ...soundSharedWorkout, name: 'Ruder\u00adtraining 🏃\u200d♀️' },
+  ],
+  [
     'the lowest and highest rates of the editor, a 20-character label and 99:59',
     {
       ...soundSharedWorkout,
@@ -77,6 +81,25 @@ export const badTextWorkouts: [what: string, workout: unknown, cleaned: unknown]
     withStep({ id: 'x'.repeat(100) }),
   ],
   ['a step id with a line break', withStep({ id: 'c\n1' }), withStep({ id: 'c1' })],
+];
+
+/**
+ * Names whose characters hide or turn round what another device shows: a new share refuses
+ * them, and shares stored before that rule still download.
+ */
+export const hiddenTextNames: [what: string, name: string][] = [
+  ['a zero-width space', 'Easy\u200brow'],
+  ['a word joiner', 'Easy\u2060row'],
+  ['a byte-order mark', '\ufeffEasy row'],
+  ['a soft hyphen alone', '\u00ad'],
+  ['a soft hyphen at the end', 'Easy row\u00ad'],
+  ['a zero-width joiner between spaces', 'Easy \u200d row'],
+  ['a right-to-left override', 'Easy \u202ewor'],
+  ['a left-to-right embedding', '\u202aEasy row'],
+  ['a pop of direction', 'Easy row\u202c'],
+  ['a first-strong isolate', 'Easy \u2068row\u2069'],
+  ['a line separator', 'Easy\u2028row'],
+  ['a paragraph separator', 'Easy\u2029row'],
 ];
 
 /** Custom workouts of a shape no share or transfer takes: neither could show them. */

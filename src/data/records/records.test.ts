@@ -110,6 +110,27 @@ describe('a progress upload', () => {
     });
   });
 
+  it('cleans the figures records hold as typed texts, and keeps their numbers', () => {
+    const [plan] = soundTransfer.completed;
+    const [free, session] = soundTransfer.completed_session_workouts;
+    const body = {
+      ...soundTransfer,
+      completed: [{ ...plan, distance: '24\u000000', calories: '96\r\n', heartRate: '\u0085' }],
+      completed_session_workouts: [
+        { ...free, heartRate: '1\t41' },
+        { ...session, sessionTime: '20\u0007', distance: 4100, calories: '\u001b' },
+      ],
+    };
+    expect(checkTransferUpload(body)).toEqual({
+      ok: true,
+      value: {
+        ...soundTransfer,
+        completed: [{ ...plan, distance: '2400', calories: '96', heartRate: '' }],
+        completed_session_workouts: [free, { ...session, sessionTime: '20', calories: '' }],
+      },
+    });
+  });
+
   it.each(badTransfers)('%s is refused with where it failed', (_what, body) => {
     const checked = checkTransferUpload(body);
     expect(checked.ok).toBe(false);
