@@ -14,6 +14,7 @@ import {
   readablePlans,
   readableSessions,
   readUserDocument,
+  uncarriedWorkoutName,
 } from '.';
 import {
   badCustomWorkouts,
@@ -135,6 +136,24 @@ describe('a progress upload', () => {
     const checked = checkTransferUpload(body);
     expect(checked.ok).toBe(false);
     if (!checked.ok) expect(checked.error).toMatch(/^\S+ \S/);
+  });
+});
+
+describe('the workout a transfer cannot carry', () => {
+  const broken = (name: unknown) => ({ ...soundSharedWorkout, name, steps: ['row'] });
+
+  it.each<[string, unknown[], string | null]>([
+    ['every workout carried', [soundSharedWorkout, { ...soundSharedWorkout, steps: [] }], null],
+    [
+      'the first that is not',
+      [soundSharedWorkout, broken('Hill\tclimb'), broken('Other')],
+      'Hillclimb',
+    ],
+    ['a long name, cut short', [broken('x'.repeat(200))], `${'x'.repeat(39)}…`],
+    ['a name that is no text', [broken(7)], null],
+    ['a name of spaces', [broken('   ')], null],
+  ])('%s', (_what, workouts, name) => {
+    expect(uncarriedWorkoutName(workouts)).toBe(name);
   });
 });
 

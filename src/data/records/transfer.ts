@@ -9,13 +9,12 @@ import {
 } from './completed';
 import {
   customWorkoutSchema,
-  MAX_NAME_LENGTH,
   transferredCustomWorkoutSchema,
   type CustomWorkout,
   type NormalStep,
 } from './customWorkouts';
 import { isRecord } from '../helpers/isRecord';
-import { checkFirst, cleanText, cleanedText, plainRecord, type Checked } from './schema';
+import { charCount, checkFirst, cleanText, cleanedText, plainRecord, type Checked } from './schema';
 
 export const transferPayloadSchema = v.object({
   completed: v.array(completedWorkoutSchema),
@@ -53,15 +52,19 @@ export function checkTransferUpload(body: unknown): Checked<TransferUpload> {
   return checkFirst(transferUploadSchema, body, '');
 }
 
+// A message names a workout in at most this many characters, so it stays a few lines long.
+const NAMED_LENGTH = 40;
+
 /**
- * The name of the first custom workout a transfer cannot carry, as another device would show it;
- * null when every one can be carried or the one that cannot has no name to show.
+ * The name of the first custom workout a transfer cannot carry, as another device would show it
+ * (a long one cut short); null when every one can be carried or the one that cannot has no name.
  */
 export function uncarriedWorkoutName(workouts: readonly unknown[]): string | null {
   const refused = workouts.find((workout) => !v.is(transferredCustomWorkoutSchema, workout));
   const name = isRecord(refused) ? refused.name : undefined;
-  const shown = typeof name === 'string' ? cleanText(name, MAX_NAME_LENGTH).trim() : '';
-  return shown === '' ? null : shown;
+  const shown = typeof name === 'string' ? cleanText(name).trim() : '';
+  if (shown === '') return null;
+  return charCount(shown) <= NAMED_LENGTH ? shown : `${cleanText(shown, NAMED_LENGTH - 1)}…`;
 }
 
 // A downloaded body is stored as it came; the screens need records with their times, and
