@@ -14,6 +14,7 @@ import {
   readablePlans,
   readableSessions,
   readUserDocument,
+  shareRefusal,
   uncarriedWorkoutName,
 } from '.';
 import {
@@ -136,6 +137,26 @@ describe('a progress upload', () => {
     const checked = checkTransferUpload(body);
     expect(checked.ok).toBe(false);
     if (!checked.ok) expect(checked.error).toMatch(/^\S+ \S/);
+  });
+});
+
+describe('every check of outside data stops at the first fault', () => {
+  // Collecting every fault of a million empty records took seconds and gigabytes.
+  const million = Array.from({ length: 1_000_000 }, () => ({}));
+  const lists = { completed: million, completed_session_workouts: million };
+  const steps = { name: 'x', steps: million };
+
+  it.each<[string, () => unknown]>([
+    ['a progress upload', () => checkTransferUpload({ ...soundTransfer, ...lists })],
+    ['a downloaded transfer', () => checkTransferBody({ ...soundTransfer, ...lists })],
+    ['a cloud document', () => readUserDocument({ workouts: { ...soundTransfer, activePlan: 1 } })],
+    ['a share', () => shareRefusal(steps)],
+    ['a downloaded share', () => checkSharedCustomWorkout(steps)],
+    ['a workout a transfer cannot carry', () => uncarriedWorkoutName([{ ...steps, steps: [1] }])],
+  ])('%s', (_what, check) => {
+    const started = Date.now();
+    check();
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 
