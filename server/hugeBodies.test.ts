@@ -5,10 +5,13 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import fc from 'fast-check';
+
 import { soundTransfer } from '../src/data/records/recordFixtures';
 import { WORKOUT_BODY_LIMIT } from './routes/shareCodes';
 import { PROGRESS_BODY_LIMIT } from './routes/transfer';
 import { startMainProcess, type MainProcess } from './testing';
+import { boundJson } from './validation';
 
 const MIB = 1024 * 1024;
 // The body itself is held a few times over while it is read (chunks, the joined buffer, its
@@ -135,6 +138,16 @@ const bodies: [what: string, route: string, body: () => string][] = [
       return workoutWithSteps(`[${'['.repeat(depth)}${']'.repeat(depth)}]`);
     },
   ],
+  [
+    'a distance nested almost a million deep',
+    'uploadingRowingProgress',
+    () => {
+      const depth = 990_000;
+      const record = JSON.stringify({ ...soundTransfer.completed[0], distance: 'deep' });
+      const nested = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+      return transferWith({ completed: `[${record.replace('"deep"', nested)}]` });
+    },
+  ],
   ['a share of empty steps', 'uploadingRowingCustomWorkout', () => fill(SHARE, '{}', step)],
   [
     'a share of one step of many fields',
@@ -171,7 +184,7 @@ describe('bodies built to exhaust the server', { skip: process.platform !== 'lin
   after(() => server.stop());
 
   for (const [what, route, build] of bodies) {
-    it(`${what} is refused at once, in little memory, while others are answered`, async () => {
+    it(`${what} is refused at once, in little memory, while others are answered`, async (t) => {
       const body = build();
       const bytes = Buffer.byteLength(body);
       assert.ok(
@@ -195,15 +208,71 @@ describe('bodies built to exhaust the server', { skip: process.platform !== 'lin
       assert.equal(typeof message, 'string');
       assert.ok(elapsed < ANSWER_WITHIN_MS, `answered in ${elapsed} ms`);
       const grown = memory(pid).peak - before;
-      assert.ok(
-        grown < MEMORY_PER_BODY_BYTE * bytes,
-        `memory grew by ${(grown / MIB).toFixed(0)} MiB for a body of ${(bytes / MIB).toFixed(1)} MiB`,
-      );
+      const cost = `${elapsed} ms, memory grew by ${(grown / MIB).toFixed(0)} MiB for a body of ${(bytes / MIB).toFixed(1)} MiB`;
+      t.diagnostic(cost);
+      assert.ok(grown < MEMORY_PER_BODY_BYTE * bytes, cost);
     });
   }
 
   it('is still the same process, answering', async () => {
     assert.equal(server.child.exitCode, null, server.output());
     assert.equal((await fetch(`${base}/health`)).status, 200);
+  });
+});
+
+describe('the one reading of a body before it is built', () => {
+  /** A value with every list and object below `depth` (the body being 1) emptied. */
+  const emptiedBelow = (value: unknown, depth: number, at = 1): unknown => {
+    if (value === null || typeof value !== 'object') return value;
+    if (at > depth) return Array.isArray(value) ? [] : {};
+    return Array.isArray(value)
+      ? value.map((item) => emptiedBelow(item, depth, at + 1))
+      : Object.fromEntries(
+          Object.entries(value).map(([key, item]) => [key, emptiedBelow(item, depth, at + 1)]),
+        );
+  };
+  const parsesAs = (text: string): { value: unknown } | null => {
+    try {
+      return { value: JSON.parse(text) as unknown };
+    } catch {
+      return null;
+    }
+  };
+
+  it('refuses exactly what JSON refuses', () => {
+    const texts = [
+      ...['0', '-0', '-1.5e+10', '1E2', '"a\\u00e9\\n\\/"', ' [ true , false , null ] '],
+      ...['{"a":{"b":[1,{"c":"d"}]}}', '{}', '[]', '"\u2028"', '{"a":1,"a":2}'],
+      ...['01', '1.', '.5', '-', '+1', '1e', '0x10', 'tru', 'nul', '[1,]', '{"a":1,}', '{,}'],
+      ...['[1 2]', '{"a" 1}', '{a:1}', "'a'", '"\\x"', '"\\u12G4"', '"a\tb"', '"open'],
+      ...['[', ']', '{"a":1', '1 2', '[]]', '{"a":[}', 'NaN', '-Infinity', '\u00a0 1'],
+    ];
+    for (const text of texts) {
+      const bounded = boundJson(text);
+      assert.equal('refused' in bounded, parsesAs(text) === null, text);
+    }
+    fc.assert(
+      fc.property(
+        fc.string({ unit: fc.constantFrom(...'[]{}",:0123456789.-eE tfnrul\\\\') }),
+        (text) => {
+          const bounded = boundJson(text);
+          const parsed = parsesAs(text);
+          assert.equal('refused' in bounded, parsed === null, text);
+        },
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('reads lists and objects deeper than any record as empty, and all else as it stands', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 10 }), (value) => {
+        const text = JSON.stringify(value);
+        const bounded = boundJson(text);
+        assert.ok('text' in bounded);
+        assert.deepEqual(JSON.parse(bounded.text), emptiedBelow(JSON.parse(text), 6));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
