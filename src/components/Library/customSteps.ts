@@ -10,6 +10,7 @@ import {
   MAX_STEP_SECONDS,
   MIN_SPM,
   normalStep,
+  rowRateOf,
   withoutHidingCharacters,
 } from '@/data/records';
 import type { StringKey } from '@/data/strings/en';
@@ -22,7 +23,6 @@ export const ODD_SPM: readonly number[] = [
   9, 11, 13, 15, 17, 19, 21, 23, 25, 27, 29, 31, 33, 35, 37, 39, 41,
 ];
 
-const DEFAULT_SPM = 20;
 const DEFAULT_SECONDS = 60;
 
 /** A duration as the picker shows it. */
@@ -72,7 +72,7 @@ export function draftFromStep(step: CustomStep | undefined): StepDraft {
   const seconds = Math.max(0, Math.floor(toNumber(orDefault(step?.seconds, DEFAULT_SECONDS))));
   return {
     type: orDefault(step?.type, 'row'),
-    spm: toNumber(orDefault(step?.spm, DEFAULT_SPM)) || DEFAULT_SPM,
+    spm: rowRateOf(step?.spm),
     seconds: seconds || DEFAULT_SECONDS,
     label: typeof step?.customText === 'string' ? step.customText : '',
   };
