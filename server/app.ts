@@ -39,6 +39,7 @@ import {
   type Storage,
   type StorageOptions,
 } from './storage';
+import { boundJson, TOO_MANY_ENTRIES } from './validation';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -302,7 +303,14 @@ function acceptJsonOnly(app: FastifyInstance): void {
     } catch {
       return done(new RefusedBody(400, 'The body is not valid UTF-8'), undefined);
     }
-    parseJson(request, text, done);
+    // An empty body is the parser's to name; anything else is read once before it is built.
+    const bounded = text === '' ? { text } : boundJson(text);
+    if ('refused' in bounded) {
+      const message =
+        bounded.refused === 'entries' ? TOO_MANY_ENTRIES : 'The body is not valid JSON';
+      return done(new RefusedBody(400, message), undefined);
+    }
+    parseJson(request, bounded.text, done);
   });
 }
 

@@ -15,7 +15,9 @@ import {
   badTextWorkouts,
   badTransfers,
   editorWorkouts,
+  hiddenTextNames,
   nestedArrays,
+  olderCustomWorkouts,
   soundSharedWorkout,
   soundTransfer,
 } from '../src/data/records/recordFixtures';
@@ -78,6 +80,18 @@ describe('uploads are checked with the app record schemas', () => {
         assert.equal(moved.status, 200);
         assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
           data: { body },
+        });
+      });
+    }
+  });
+
+  describe('workouts an older version stored travel as the app reads them', () => {
+    for (const [what, stored, carried] of olderCustomWorkouts) {
+      it(what, async () => {
+        const moved = await transfer({ ...soundTransfer, custom_workouts: [stored] });
+        assert.equal(moved.status, 200, what);
+        assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+          data: { body: { ...soundTransfer, custom_workouts: [carried] } },
         });
       });
     }
@@ -152,6 +166,35 @@ describe('uploads are checked with the app record schemas', () => {
         });
       });
     }
+
+    for (const [what, name] of hiddenTextNames) {
+      it(`a share of a name with ${what} is refused, saying why`, async () => {
+        assert.deepEqual((await share({ ...soundSharedWorkout, name })).body, {
+          error: 'invalid_body',
+          message: 'workout.name must not hold characters that hide or turn round text',
+        });
+      });
+    }
+
+    it('a transfer has the figures it holds as texts cleaned', async () => {
+      const [plan] = soundTransfer.completed;
+      const [, session] = soundTransfer.completed_session_workouts;
+      const moved = await transfer({
+        ...soundTransfer,
+        completed: [{ ...plan, distance: '24\u000000', heartRate: '\u0085' }],
+        completed_session_workouts: [{ ...session, sessionTime: '20\t', calories: '9\n8' }],
+      });
+      assert.equal(moved.status, 200);
+      assert.deepEqual((await download('downloadRowingProgress', moved)).body, {
+        data: {
+          body: {
+            ...soundTransfer,
+            completed: [{ ...plan, distance: '2400', heartRate: '' }],
+            completed_session_workouts: [{ ...session, sessionTime: '20', calories: '98' }],
+          },
+        },
+      });
+    });
 
     it('a transfer has its timestamps, plan ids, session names and active plan cleaned', async () => {
       const [plan] = soundTransfer.completed;

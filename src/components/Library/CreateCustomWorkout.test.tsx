@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { checkSharedCustomWorkout, MAX_NAME_LENGTH, MAX_SHARED_STEPS } from '@/data/records';
+import {
+  checkSharedCustomWorkout,
+  MAX_NAME_LENGTH,
+  MAX_SHARED_STEPS,
+  shareRefusal,
+} from '@/data/records';
+import { olderCustomWorkouts } from '@/data/records/recordFixtures';
 import { makeStore } from '@/store';
 import { GetCustomWorkouts } from '@/store/selectors';
 import type { CustomStep, CustomWorkout } from '@/store/types';
@@ -35,6 +41,8 @@ async function openList(custom?: CustomWorkout[]) {
   await act(async () => undefined);
   return { ...result, stored: () => GetCustomWorkouts(result.store.getState()) };
 }
+
+const stepsOf = (stored: unknown) => (stored as { steps: unknown[] }).steps;
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const holdStep = (index: number) =>
@@ -188,6 +196,35 @@ describe('the editor', () => {
       steps[1],
     ]);
     expect(checkSharedCustomWorkout(saved)).not.toBeNull();
+  });
+
+  it('saves every step an earlier version stored as a new one is, so a share takes it', async () => {
+    const single = olderCustomWorkouts.filter(([, stored]) => stepsOf(stored).length === 1);
+    const steps = single.map(([, stored]) => stepsOf(stored)[0] as CustomStep);
+    const { stored } = await openList([workout(steps)]);
+    press('Edit');
+    press('Save Workout');
+    const [saved] = stored();
+    expect(saved.steps).toEqual(
+      single.map(([, , carried]) => {
+        const step = stepsOf(carried)[0] as CustomStep;
+        // A step that came without an id gets one, as a new step does.
+        return { ...step, id: step.id ?? expect.stringMatching(/^[0-9a-f-]{36}$/) };
+      }),
+    );
+    expect(checkSharedCustomWorkout(saved)).not.toBeNull();
+  });
+
+  it('saves a name without the characters that hide or turn round text, as a share takes it', async () => {
+    const { stored } = await openList([]);
+    press('Create Workout');
+    fireEvent.changeText(screen.getByLabelText('Name'), '\u202eEasy\u200b row\u00ad');
+    press('Add Step');
+    inDialog('Save');
+    press('Save Workout');
+    const [saved] = stored();
+    expect(saved.name).toBe('Easy row');
+    expect(shareRefusal(saved)).toBeNull();
   });
 
   it('a name of control characters alone is no name', async () => {

@@ -49,6 +49,13 @@ describe('the dialog start', () => {
       { type: 'rest', spm: 20, seconds: 30, label: '' },
     ],
     ['a 0-second step', step(0, { spm: 28 }), { type: 'row', spm: 28, seconds: 60, label: '' }],
+    // As Save Workout reads it, so the dialog and the save never make two rates of one step.
+    ['a negative rate', step(60, { spm: -3 }), { type: 'row', spm: 20, seconds: 60, label: '' }],
+    [
+      'a rate as text',
+      step(60, { spm: '24' as never }),
+      { type: 'row', spm: 24, seconds: 60, label: '' },
+    ],
     [
       'a labelled odd row',
       step(90, { spm: 21, customText: 'Go' }),

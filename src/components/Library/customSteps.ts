@@ -9,6 +9,9 @@ import {
   MAX_STEP_ID_LENGTH,
   MAX_STEP_SECONDS,
   MIN_SPM,
+  normalStep,
+  rowRateOf,
+  withoutHidingCharacters,
 } from '@/data/records';
 import type { StringKey } from '@/data/strings/en';
 import type { CustomStep } from '@/store/types';
@@ -20,7 +23,6 @@ export const ODD_SPM: readonly number[] = [
   9, 11, 13, 15, 17, 19, 21, 23, 25, 27, 29, 31, 33, 35, 37, 39, 41,
 ];
 
-const DEFAULT_SPM = 20;
 const DEFAULT_SECONDS = 60;
 
 /** A duration as the picker shows it. */
@@ -70,7 +72,7 @@ export function draftFromStep(step: CustomStep | undefined): StepDraft {
   const seconds = Math.max(0, Math.floor(toNumber(orDefault(step?.seconds, DEFAULT_SECONDS))));
   return {
     type: orDefault(step?.type, 'row'),
-    spm: toNumber(orDefault(step?.spm, DEFAULT_SPM)) || DEFAULT_SPM,
+    spm: rowRateOf(step?.spm),
     seconds: seconds || DEFAULT_SECONDS,
     label: typeof step?.customText === 'string' ? step.customText : '',
   };
@@ -95,21 +97,16 @@ const stepFromDraft = (id: string, draft: StepDraft): CustomStep => {
 const keptId = (id: unknown): string =>
   typeof id === 'string' && id !== '' && cleanText(id, MAX_STEP_ID_LENGTH) === id ? id : newId();
 
-/** The texts of a step as another device may show them; its numbers stay as they are. */
-function cleanStepTexts(step: CustomStep): CustomStep {
-  const id = keptId(step.id);
-  const customText =
-    typeof step.customText === 'string'
-      ? cleanText(step.customText, MAX_CUSTOM_TEXT_LENGTH)
-      : step.customText;
-  if (id === step.id && customText === step.customText) return step;
-  return customText === undefined ? { ...step, id } : { ...step, id, customText };
-}
+/** A stored step as a new one is saved: read as the app reads it, with an id a share takes. */
+const savedStep = (step: CustomStep): CustomStep => ({
+  id: keptId(step.id),
+  ...normalStep({ ...step, id: undefined }),
+});
 
-/** The name and steps the editor hands to the store: their texts meet the share rules. */
+/** The name and steps the editor hands to the store: a share takes both as they are. */
 export const editorWorkout = (name: string, steps: readonly CustomStep[]) => ({
-  name: cleanText(name, MAX_NAME_LENGTH),
-  steps: steps.map(cleanStepTexts),
+  name: withoutHidingCharacters(cleanText(name, MAX_NAME_LENGTH)),
+  steps: steps.map(savedStep),
 });
 
 /**

@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHttpClient } from '@/platform/http/client';
 import type { HttpApi, HttpResult } from '@/platform/http';
 import { showToast } from '@/platform/toast';
+import { olderCustomWorkouts } from '@/data/records/recordFixtures';
 import { initialWorkouts } from '@/store/workouts';
 import type {
   CompletedSessionWorkout,
@@ -172,6 +173,31 @@ describe('moving progress through the real content server', () => {
     postJson.mockRestore();
   });
 
+  it('a history holding every older shape of custom workout moves, as the app reads it', async () => {
+    const stored = olderCustomWorkouts.map(([what, workout]) => ({
+      ...(workout as CustomWorkout),
+      id: what,
+      name: what,
+    }));
+    const first = renderTransfer({ workouts: { ...oldDevice.workouts!, custom_workouts: stored } });
+    await press('Upload Your Progress');
+    const code = (await screen.findByTestId('transfer-code')).props.children as string;
+    expect(showToast).not.toHaveBeenCalled();
+    first.unmount();
+
+    const second = renderTransfer();
+    typeCode(code);
+    await press('Transfer Progress');
+    await screen.findByText('Progress sync complete');
+    expect(second.store.getState().workouts.custom_workouts).toEqual(
+      olderCustomWorkouts.map(([what, , carried]) => ({
+        ...(carried as CustomWorkout),
+        id: what,
+        name: what,
+      })),
+    );
+  });
+
   it('uploads on one device and replaces the progress of another by the code', async () => {
     const first = renderTransfer(oldDevice);
     await press('Upload Your Progress');
@@ -332,23 +358,31 @@ describe('answers the screen must not trust', () => {
     expect(isDisabled('Upload Your Progress')).toBe(false);
   });
 
-  it('a record of a shape no transfer takes is not sent, and the screen says so', async () => {
+  it('a workout no transfer can carry is not sent, and the screen names it', async () => {
     mockClient = answering(found({}), { ok: true, status: 200, data: { result: 'ABCDE' } });
-    const steps = Array.from({ length: 201 }, (_, i) => ({
-      id: `s${i}`,
-      type: 'row',
-      spm: 20,
-      seconds: 5,
-    }));
+    const [example] = initialWorkouts.custom_workouts;
     renderTransfer({
       workouts: {
         ...oldDevice.workouts!,
-        custom_workouts: [{ ...initialWorkouts.custom_workouts[0], steps }],
+        custom_workouts: [
+          example,
+          {
+            ...example,
+            id: 'broken',
+            name: 'Hill\tclimb',
+            steps: [example.steps[0], 'row' as never],
+          },
+        ],
       },
     });
     await press('Upload Your Progress');
     expect(mockClient.postJson).not.toHaveBeenCalled();
-    expect(jest.mocked(showToast).mock.calls).toEqual([[REFUSED, 'long']]);
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      [
+        'Your custom workout "Hillclimb" can\'t be transferred, so nothing was uploaded. Edit or delete it, then try again.',
+        'long',
+      ],
+    ]);
     expect(screen.queryByTestId('transfer-code')).toBeNull();
   });
 });

@@ -57,7 +57,12 @@ export function TransferData({ navigation }: ScreenProps<'TransferData'>) {
         logger.warn('The progress was refused for what it holds.', undefined, {
           reason: outcome.reason,
         });
-        showToast(strings.progressUploadRefused, 'long');
+        showToast(
+          outcome.workout === undefined
+            ? strings.progressUploadRefused
+            : strings.formatString(strings.progressWorkoutRefused, outcome.workout),
+          'long',
+        );
         return;
       case 'limited':
         showToast(tooManyRequestsText(strings, outcome.retryAfter), 'long');

@@ -1,6 +1,6 @@
 import { isRecord } from '@/data/helpers/isRecord';
 import { HTTP_TOO_MANY_REQUESTS } from '@/data/helpers/tooManyRequests';
-import { checkTransferBody, checkTransferUpload } from '@/data/records';
+import { checkTransferBody, checkTransferUpload, uncarriedWorkoutName } from '@/data/records';
 import { http, type HttpApi } from '@/platform/http';
 import type { TransferPayload, WorkoutsState } from '@/store/types';
 
@@ -31,7 +31,8 @@ export type UploadOutcome =
   | { kind: 'nothingToSave' }
   | { kind: 'code'; code: string }
   | { kind: 'tooLarge' }
-  | { kind: 'refused'; reason: string }
+  /** `workout` names the custom workout no transfer can carry, when that is the reason. */
+  | { kind: 'refused'; reason: string; workout?: string }
   | Limited
   /** The server answered, but gave no code. */
   | { kind: 'serverFailed'; reason: string }
@@ -43,16 +44,20 @@ export type Limited = { kind: 'limited'; retryAfter?: number };
 
 /**
  * Uploads this device's progress for a code; no request when there is no record. The records go
- * through the transfer check first: a text an earlier version stored is cleaned, never a reason
- * to refuse, and a record of a shape no transfer takes is not sent at all.
+ * through the transfer check first: what an earlier version stored is sent as the app reads it
+ * (texts cleaned, steps normalised), and a record of a shape no transfer takes is not sent at all.
  */
 export async function uploadProgress(
   workouts: Lists,
   client: HttpApi = http,
 ): Promise<UploadOutcome> {
   if (recordCount(workouts) < 1) return { kind: 'nothingToSave' };
-  const checked = checkTransferUpload(transferPayloadOf(workouts));
-  if (!checked.ok) return { kind: 'refused', reason: checked.error };
+  const payload = transferPayloadOf(workouts);
+  const checked = checkTransferUpload(payload);
+  if (!checked.ok) {
+    const workout = uncarriedWorkoutName(payload.custom_workouts);
+    return { kind: 'refused', reason: checked.error, ...(workout === null ? {} : { workout }) };
+  }
   const answer = await client.postJson('uploadingRowingProgress', checked.value);
   if (answer.status === HTTP_PAYLOAD_TOO_LARGE) return { kind: 'tooLarge' };
   if (answer.status === HTTP_TOO_MANY_REQUESTS) {

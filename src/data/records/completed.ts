@@ -2,7 +2,7 @@
 // free row). Distance, calories and heart rate are kept exactly as typed; readers convert.
 import * as v from 'valibot';
 
-import { cleanedText, finiteNumber, looseValue } from './schema';
+import { cleanedLoose, cleanedText, finiteNumber, looseValue } from './schema';
 
 export const completedWorkoutSchema = v.object({
   workoutId: v.string(),
@@ -46,6 +46,9 @@ export const transferredCompletedWorkoutSchema = v.partial(
     workoutId: cleanedText(),
     timestamp: cleanedText(),
     planId: cleanedText(),
+    distance: cleanedLoose(),
+    calories: cleanedLoose(),
+    heartRate: cleanedLoose(),
   }),
   ['workoutId', 'distance', 'calories', 'heartRate', 'totalSeconds', 'rowingSeconds', 'customTime'],
 );
@@ -58,6 +61,10 @@ export const transferredSessionWorkoutSchema = v.partial(
     id: v.optional(cleanedText()),
     name: cleanedText(),
     image: v.optional(cleanedText()),
+    sessionTime: v.optional(cleanedLoose()),
+    distance: cleanedLoose(),
+    calories: cleanedLoose(),
+    heartRate: cleanedLoose(),
   }),
   ['workoutId', 'distance', 'calories', 'heartRate', 'totalSeconds', 'customTime'],
 );

@@ -2,7 +2,8 @@
 // code or a progress transfer): the editor's records always meet them.
 import * as v from 'valibot';
 
-import { cleanedText, textRule } from './schema';
+import { wholeSeconds, toNumber } from '../helpers/numbers';
+import { cleanText, cleanedText, noHidingCharacters, plainRecord, textRule } from './schema';
 
 export const customStepSchema = v.object({
   id: v.string(),
@@ -57,14 +58,6 @@ const sharedStepEntries = {
   customText: v.optional(stepLabelRule),
 };
 
-// In a device's own history the same texts are cleaned instead: an earlier version may have
-// stored a pasted tab or a longer name, and that is never a reason to refuse the history.
-const transferredStepEntries = {
-  ...sharedStepEntries,
-  id: cleanedText(MAX_STEP_ID_LENGTH),
-  customText: v.optional(cleanedText(MAX_CUSTOM_TEXT_LENGTH)),
-};
-
 const rowRate = {
   type: v.literal('row'),
   spm: v.pipe(
@@ -84,14 +77,6 @@ const STEP_TYPE_RULE = 'must be "row" or "rest"';
 export const sharedStepSchema = v.variant(
   'type',
   [v.object({ ...sharedStepEntries, ...rowRate }), v.object({ ...sharedStepEntries, ...restRate })],
-  STEP_TYPE_RULE,
-);
-const transferredStepSchema = v.variant(
-  'type',
-  [
-    v.object({ ...transferredStepEntries, ...rowRate }),
-    v.object({ ...transferredStepEntries, ...restRate }),
-  ],
   STEP_TYPE_RULE,
 );
 export type SharedStep = v.InferOutput<typeof sharedStepSchema>;
@@ -114,14 +99,57 @@ export const sharedWorkoutSchema = v.object({
 export type SharedWorkout = v.InferOutput<typeof sharedWorkoutSchema>;
 
 /**
- * A custom workout inside a progress transfer: the stored record under the share rules, its
- * texts cleaned rather than refused.
+ * What a new share must meet: its name also shows as it reads, without characters that hide or
+ * turn round text. Shares stored before this rule still download by `sharedWorkoutSchema`.
+ */
+export const newSharedWorkoutSchema = v.object({
+  ...sharedWorkoutSchema.entries,
+  name: v.pipe(workoutNameRule, noHidingCharacters),
+});
+
+/** The editor's rate for a row step: a stored rate it cannot use (none, 0, a text) reads as 20. */
+export const DEFAULT_ROW_SPM = 20;
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** A stored row step's rate as the editor shows it, within what a share takes. */
+export function rowRateOf(spm: unknown): number {
+  const rate = toNumber(spm);
+  return rate > 0 ? clamp(Math.round(rate), MIN_SPM, MAX_SPM) : DEFAULT_ROW_SPM;
+}
+
+/** A step as the editor reads one: a custom step whose id, when it has one, is cleaned. */
+export type NormalStep = Omit<CustomStep, 'id'> & { id?: string };
+
+/**
+ * A stored step as the app reads it, in the form the editor builds: any type but "row" is a rest,
+ * the rate and whole seconds within the share rules, texts cleaned. Absent ids and labels stay
+ * absent; other fields are dropped.
+ */
+export function normalStep(step: Record<string, unknown>): NormalStep {
+  const type = step.type === 'row' ? 'row' : 'rest';
+  const normal: NormalStep = {
+    ...(typeof step.id === 'string' ? { id: cleanText(step.id, MAX_STEP_ID_LENGTH) } : {}),
+    type,
+    spm: type === 'row' ? rowRateOf(step.spm) : null,
+    seconds: clamp(wholeSeconds(step.seconds), 0, MAX_STEP_SECONDS),
+  };
+  if (typeof step.customText === 'string') {
+    normal.customText = cleanText(step.customText, MAX_CUSTOM_TEXT_LENGTH);
+  }
+  return normal;
+}
+
+/**
+ * A custom workout inside a progress transfer: the stored record as the app reads it, steps
+ * normalised and texts cleaned rather than refused, however many steps it has (the editor's cap
+ * came later, and a cloud merge takes any number).
  */
 export const transferredCustomWorkoutSchema = v.object({
   ...customWorkoutSchema.entries,
   id: cleanedText(),
   name: cleanedText(MAX_NAME_LENGTH),
-  steps: stepList(transferredStepSchema),
+  steps: v.array(v.pipe(plainRecord, v.transform(normalStep)), 'must be a list'),
   // Records of older versions may lack these.
   timestamp: v.optional(cleanedText()),
   shareCode: v.optional(v.nullable(cleanedText())),

@@ -10,6 +10,7 @@ export * from './shareRefusal';
 export * from './transfer';
 export {
   charCount,
+  checkFirst,
   cleanText,
   describeIssue,
   keepPassing,
@@ -17,4 +18,5 @@ export {
   looseValue,
   plainRecord,
   type Loose,
+  withoutHidingCharacters,
 } from './schema';

@@ -20,6 +20,10 @@ export const editorWorkouts: [what: string, workout: Record<string, unknown>][] 
   ['a name of spaces', { ...soundSharedWorkout, name: '   ' }],
   ['a name in kana with an emoji', { ...soundSharedWorkout, name: 'ウォームアップ 🚣' }],
   [
+    'a name with a soft hyphen inside a word and an emoji of joined parts',
+    { ...soundSharedWorkout, name: 'Ruder\u00adtraining 🏃\u200d♀️' },
+  ],
+  [
     'the lowest and highest rates of the editor, a 20-character label and 99:59',
     {
       ...soundSharedWorkout,
@@ -79,33 +83,84 @@ export const badTextWorkouts: [what: string, workout: unknown, cleaned: unknown]
   ['a step id with a line break', withStep({ id: 'c\n1' }), withStep({ id: 'c1' })],
 ];
 
-/** Custom workouts whose shape or numbers break the share rules, shared or transferred. */
-export const badCustomWorkouts: [what: string, workout: unknown][] = [
+/**
+ * Names whose characters hide or turn round what another device shows: a new share refuses
+ * them, and shares stored before that rule still download.
+ */
+export const hiddenTextNames: [what: string, name: string][] = [
+  ['a zero-width space', 'Easy\u200brow'],
+  ['a word joiner', 'Easy\u2060row'],
+  ['a byte-order mark', '\ufeffEasy row'],
+  ['a soft hyphen alone', '\u00ad'],
+  ['a soft hyphen at the end', 'Easy row\u00ad'],
+  ['a zero-width joiner between spaces', 'Easy \u200d row'],
+  ['a right-to-left override', 'Easy \u202ewor'],
+  ['a left-to-right embedding', '\u202aEasy row'],
+  ['a pop of direction', 'Easy row\u202c'],
+  ['a first-strong isolate', 'Easy \u2068row\u2069'],
+  ['a line separator', 'Easy\u2028row'],
+  ['a paragraph separator', 'Easy\u2029row'],
+];
+
+/** Custom workouts of a shape no share or transfer takes: neither could show them. */
+const badWorkoutShapes: [what: string, workout: unknown][] = [
   ['a workout that is no object', 'Pyramid'],
   ['a workout that is a list', [soundSharedWorkout]],
   ['a name that is a number', withName(7)],
   ['steps that are not a list', withSteps({ 0: row })],
-  ['no steps', withSteps([])],
-  ['201 steps', withSteps(Array.from({ length: 201 }, () => row))],
-  ['5,000 steps', withSteps(Array.from({ length: 5000 }, (_, i) => ({ ...row, id: `s${i}` })))],
   ['a step that is no object', withSteps(['row'])],
   ['a step that is a list', withSteps([[row]])],
-  ['a step of an unknown type', withStep({ type: 'swim' })],
-  ['a step without a type', withStep({ type: undefined })],
-  ['seconds as hexadecimal text', withStep({ seconds: '0x10' })],
-  ['seconds as text', withStep({ seconds: '60' })],
-  ['negative seconds', withStep({ seconds: -60 })],
-  ['fractional seconds', withStep({ seconds: 1.5 })],
-  ['a step longer than a day', withStep({ seconds: MAX_STEP_SECONDS + 1 })],
-  ['a negative stroke rate', withStep({ spm: -3 })],
-  ['a stroke rate of 0', withStep({ spm: 0 })],
-  ['a stroke rate of 61', withStep({ spm: 61 })],
-  ['a fractional stroke rate', withStep({ spm: 20.5 })],
-  ['a stroke rate as text', withStep({ spm: '20' })],
-  ['a row step without a rate', withStep({ spm: null })],
-  ['a rest step with a rate', withStep({ type: 'rest', spm: 20 })],
-  ['a label that is a number', withStep({ customText: 5 })],
-  ['a step without an id', withStep({ id: undefined })],
+];
+
+const manyRows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ ...row, id: `s${i}` }));
+
+/**
+ * Custom workouts an older version stored (or a cloud merge brought) that the share rules
+ * refuse: a transfer carries each, its steps read as the editor reads them.
+ */
+export const olderCustomWorkouts: [what: string, stored: unknown, carried: unknown][] = [
+  ['no steps', withSteps([]), withSteps([])],
+  ['201 steps', withSteps(manyRows(201)), withSteps(manyRows(201))],
+  ['5,000 steps', withSteps(manyRows(5000)), withSteps(manyRows(5000))],
+  ['a step of an unknown type', withStep({ type: 'swim' }), withStep({ type: 'rest', spm: null })],
+  ['a step without a type', withStep({ type: undefined }), withStep({ type: 'rest', spm: null })],
+  ['seconds as hexadecimal text', withStep({ seconds: '0x10' }), withStep({ seconds: 0 })],
+  ['seconds as text', withStep({ seconds: '60' }), withStep({ seconds: 60 })],
+  ['negative seconds', withStep({ seconds: -60 }), withStep({ seconds: 0 })],
+  ['fractional seconds', withStep({ seconds: 1.5 }), withStep({ seconds: 1 })],
+  [
+    'a step longer than a day',
+    withStep({ seconds: MAX_STEP_SECONDS + 1 }),
+    withStep({ seconds: MAX_STEP_SECONDS }),
+  ],
+  ['a negative stroke rate', withStep({ spm: -3 }), withStep({ spm: 20 })],
+  ['a stroke rate of 0', withStep({ spm: 0 }), withStep({ spm: 20 })],
+  ['a stroke rate of 61', withStep({ spm: 61 }), withStep({ spm: 60 })],
+  ['a fractional stroke rate', withStep({ spm: 20.5 }), withStep({ spm: 21 })],
+  ['a stroke rate as text', withStep({ spm: '20' }), withStep({ spm: 20 })],
+  ['a row step without a rate', withStep({ spm: null }), withStep({ spm: 20 })],
+  [
+    'a rest step with a rate',
+    withStep({ type: 'rest', spm: 20 }),
+    withStep({ type: 'rest', spm: null }),
+  ],
+  [
+    'a label that is a number',
+    withStep({ customText: 5 }),
+    withSteps([{ id: row.id, type: row.type, spm: row.spm, seconds: row.seconds }]),
+  ],
+  [
+    'a step without an id',
+    withStep({ id: undefined }),
+    withSteps([{ type: row.type, spm: row.spm, seconds: row.seconds, customText: row.customText }]),
+  ],
+];
+
+/** Custom workouts whose shape or numbers break the share rules. */
+export const badCustomWorkouts: [what: string, workout: unknown][] = [
+  ...badWorkoutShapes,
+  ...olderCustomWorkouts.map(([what, stored]): [string, unknown] => [what, stored]),
 ];
 
 export const soundTransfer = {
@@ -158,7 +213,7 @@ export const soundTransfer = {
 const firstCompleted = soundTransfer.completed[0];
 const firstSession = soundTransfer.completed_session_workouts[0];
 
-/** Progress bodies refused whole, beyond those whose custom workout breaks the share rules. */
+/** Progress bodies refused whole. */
 export const badTransfers: [what: string, body: unknown][] = [
   ['a body that is no object', [soundTransfer]],
   ['a missing list', { ...soundTransfer, completed: undefined }],
@@ -195,7 +250,7 @@ export const badTransfers: [what: string, body: unknown][] = [
     'a custom workout with a share code that is a number',
     { ...soundTransfer, custom_workouts: [{ ...soundSharedWorkout, shareCode: 12345 }] },
   ],
-  ...badCustomWorkouts.map(([what, workout]): [string, unknown] => [
+  ...badWorkoutShapes.map(([what, workout]): [string, unknown] => [
     `a custom workout with ${what}`,
     { ...soundTransfer, custom_workouts: [workout] },
   ]),

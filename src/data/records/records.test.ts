@@ -14,6 +14,8 @@ import {
   readablePlans,
   readableSessions,
   readUserDocument,
+  shareRefusal,
+  uncarriedWorkoutName,
 } from '.';
 import {
   badCustomWorkouts,
@@ -21,6 +23,7 @@ import {
   badTransfers,
   editorWorkouts,
   nestedArrays,
+  olderCustomWorkouts,
   soundSharedWorkout,
   soundTransfer,
 } from './recordFixtures';
@@ -76,6 +79,19 @@ describe('a progress upload', () => {
     expect(checked).toEqual({ ok: true, value: { ...soundTransfer, custom_workouts: [cleaned] } });
   });
 
+  it.each(olderCustomWorkouts)(
+    'with a workout of %s carries it as the app reads it',
+    (_what, stored, carried) => {
+      const checked = checkTransferUpload({ ...soundTransfer, custom_workouts: [stored] });
+      expect(checked).toEqual({
+        ok: true,
+        value: { ...soundTransfer, custom_workouts: [carried] },
+      });
+      // What it carries is checked again by the server, and taken unchanged.
+      if (checked.ok) expect(checkTransferUpload(checked.value)).toEqual(checked);
+    },
+  );
+
   it('cleans the timestamps, plan ids and names of records and the active plan', () => {
     const [plan] = soundTransfer.completed;
     const [, session] = soundTransfer.completed_session_workouts;
@@ -96,10 +112,69 @@ describe('a progress upload', () => {
     });
   });
 
+  it('cleans the figures records hold as typed texts, and keeps their numbers', () => {
+    const [plan] = soundTransfer.completed;
+    const [free, session] = soundTransfer.completed_session_workouts;
+    const body = {
+      ...soundTransfer,
+      completed: [{ ...plan, distance: '24\u000000', calories: '96\r\n', heartRate: '\u0085' }],
+      completed_session_workouts: [
+        { ...free, heartRate: '1\t41' },
+        { ...session, sessionTime: '20\u0007', distance: 4100, calories: '\u001b' },
+      ],
+    };
+    expect(checkTransferUpload(body)).toEqual({
+      ok: true,
+      value: {
+        ...soundTransfer,
+        completed: [{ ...plan, distance: '2400', calories: '96', heartRate: '' }],
+        completed_session_workouts: [free, { ...session, sessionTime: '20', calories: '' }],
+      },
+    });
+  });
+
   it.each(badTransfers)('%s is refused with where it failed', (_what, body) => {
     const checked = checkTransferUpload(body);
     expect(checked.ok).toBe(false);
     if (!checked.ok) expect(checked.error).toMatch(/^\S+ \S/);
+  });
+});
+
+describe('every check of outside data stops at the first fault', () => {
+  // Collecting every fault of a million empty records took seconds and gigabytes.
+  const million = Array.from({ length: 1_000_000 }, () => ({}));
+  const lists = { completed: million, completed_session_workouts: million };
+  const steps = { name: 'x', steps: million };
+
+  it.each<[string, () => unknown]>([
+    ['a progress upload', () => checkTransferUpload({ ...soundTransfer, ...lists })],
+    ['a downloaded transfer', () => checkTransferBody({ ...soundTransfer, ...lists })],
+    ['a cloud document', () => readUserDocument({ workouts: { ...soundTransfer, activePlan: 1 } })],
+    ['a share', () => shareRefusal(steps)],
+    ['a downloaded share', () => checkSharedCustomWorkout(steps)],
+    ['a workout a transfer cannot carry', () => uncarriedWorkoutName([{ ...steps, steps: [1] }])],
+  ])('%s', (_what, check) => {
+    const started = Date.now();
+    check();
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('the workout a transfer cannot carry', () => {
+  const broken = (name: unknown) => ({ ...soundSharedWorkout, name, steps: ['row'] });
+
+  it.each<[string, unknown[], string | null]>([
+    ['every workout carried', [soundSharedWorkout, { ...soundSharedWorkout, steps: [] }], null],
+    [
+      'the first that is not',
+      [soundSharedWorkout, broken('Hill\tclimb'), broken('Other')],
+      'Hillclimb',
+    ],
+    ['a long name, cut short', [broken('x'.repeat(200))], `${'x'.repeat(39)}…`],
+    ['a name that is no text', [broken(7)], null],
+    ['a name of spaces', [broken('   ')], null],
+  ])('%s', (_what, workouts, name) => {
+    expect(uncarriedWorkoutName(workouts)).toBe(name);
   });
 });
 

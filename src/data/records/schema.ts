@@ -40,6 +40,24 @@ export function cleanText(text: string, max = Infinity): string {
   return kept.length <= max || charCount(kept) <= max ? kept : [...kept].slice(0, max).join('');
 }
 
+// Characters that show nothing or turn the text round, so a name can pass for another: zero-width
+// spaces, the byte-order mark, direction embeddings, overrides and isolates, line and paragraph
+// separators.
+const HIDING_CHARACTERS = /[\u200b\u2060-\u2064\ufeff\u202a-\u202e\u2066-\u2069\u2028\u2029]/gu;
+// The soft hyphen and the zero-width joiners have their use between two shown characters (a
+// hyphenation point, an emoji of joined parts); anywhere else they hide.
+const LONE_JOINERS =
+  /(?<![^\s\u00ad\u200c\u200d])[\u00ad\u200c\u200d]|[\u00ad\u200c\u200d](?![^\s\u00ad\u200c\u200d])/gu;
+
+/** A text without the characters that hide or turn round what it shows. */
+export const withoutHidingCharacters = (text: string): string =>
+  text.replace(HIDING_CHARACTERS, '').replace(LONE_JOINERS, '');
+
+export const noHidingCharacters = v.check<string, string>(
+  (text) => withoutHidingCharacters(text) === text,
+  'must not hold characters that hide or turn round text',
+);
+
 /** The rule for a text that another device shows: `min` to `max` characters, no controls. */
 export const textRule = (min: number, max: number) => {
   const length =
@@ -58,6 +76,9 @@ export const cleanedText = (max?: number) =>
     v.string('must be a text'),
     v.transform((text) => cleanText(text, max)),
   );
+
+/** A figure kept as typed, in a device's own history: a text has its controls removed. */
+export const cleanedLoose = () => v.nullable(v.union([cleanedText(), finiteNumber]));
 
 /** The elements of a list that pass a check, as the same list when nothing is dropped. */
 export function keepPassing<T>(list: readonly unknown[], passes: (value: unknown) => boolean): T[] {
@@ -98,6 +119,23 @@ function ruleOf(issue: v.BaseIssue<unknown>): string {
     : expected.length > 0 && expected.length <= 80
       ? `must be ${expected}`
       : 'is not valid';
+}
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/**
+ * A value from outside checked against a schema, stopping at its first fault: collecting every
+ * fault of every entry of a long list costs seconds and gigabytes.
+ */
+export function checkFirst<T extends v.GenericSchema>(
+  schema: T,
+  value: unknown,
+  root: string,
+): Checked<v.InferOutput<T>> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  return result.success
+    ? { ok: true, value: result.output }
+    : { ok: false, error: describeIssue(result.issues, root) };
 }
 
 /** The first problem of a failed check, as "where what" (e.g. `workout.steps[2].spm …`). */

@@ -3,6 +3,7 @@ import {
   badCustomWorkouts,
   badTextWorkouts,
   editorWorkouts,
+  hiddenTextNames,
   soundSharedWorkout,
 } from './recordFixtures';
 import { shareRefusal } from './shareRefusal';
@@ -21,6 +22,18 @@ describe('why a share refuses a workout', () => {
     expect(checkSharedCustomWorkout(workout)).toBeNull();
     expect(shareRefusal(workout)).not.toBeNull();
   });
+
+  it.each(hiddenTextNames)(
+    'a name with %s is refused for its name, yet still downloads',
+    (_what, name) => {
+      const workout = { ...soundSharedWorkout, name };
+      expect(shareRefusal(workout)).toEqual({
+        refusal: { part: 'name' },
+        reason: 'workout.name must not hold characters that hide or turn round text',
+      });
+      expect(checkSharedCustomWorkout(workout)).toBe(workout);
+    },
+  );
 
   it.each([
     ['a name with a tab', { ...soundSharedWorkout, name: 'Easy\trow' }, { part: 'name' }],

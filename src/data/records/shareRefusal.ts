@@ -2,7 +2,7 @@
 // rower is told what to change rather than to check the connection.
 import * as v from 'valibot';
 
-import { sharedWorkoutSchema } from './customWorkouts';
+import { newSharedWorkoutSchema } from './customWorkouts';
 import { describeIssue } from './schema';
 
 /** The part a share refuses: the name, the number of steps, one step (from 0), or the whole. */
@@ -14,7 +14,7 @@ export type ShareRefusal =
 
 /** Null when a share takes the workout; else the part it refuses and the rule, for the log. */
 export function shareRefusal(workout: unknown): { refusal: ShareRefusal; reason: string } | null {
-  const result = v.safeParse(sharedWorkoutSchema, workout);
+  const result = v.safeParse(newSharedWorkoutSchema, workout, { abortEarly: true });
   if (result.success) return null;
   const [top, index] = (result.issues[0].path ?? []).map((item) => item.key);
   const refusal: ShareRefusal =

@@ -11,8 +11,10 @@ import {
   customWorkoutSchema,
   transferredCustomWorkoutSchema,
   type CustomWorkout,
+  type NormalStep,
 } from './customWorkouts';
-import { cleanedText, describeIssue, plainRecord } from './schema';
+import { isRecord } from '../helpers/isRecord';
+import { charCount, checkFirst, cleanText, cleanedText, plainRecord, type Checked } from './schema';
 
 export const transferPayloadSchema = v.object({
   completed: v.array(completedWorkoutSchema),
@@ -32,25 +34,37 @@ export const transferUploadSchema = v.object({
   activePlan: cleanedText(),
   custom_workouts: v.array(transferredCustomWorkoutSchema),
 });
-type TransferredCustomWorkout = Omit<CustomWorkout, 'timestamp' | 'shareCode'> &
-  Partial<Pick<CustomWorkout, 'timestamp' | 'shareCode'>>;
+type TransferredCustomWorkout = Omit<CustomWorkout, 'timestamp' | 'shareCode' | 'steps'> &
+  Partial<Pick<CustomWorkout, 'timestamp' | 'shareCode'>> & { steps: NormalStep[] };
 
 /** What a stored transfer holds, as the app reads it: its steps are custom steps. */
 export type TransferUpload = Omit<v.InferOutput<typeof transferUploadSchema>, 'custom_workouts'> & {
   custom_workouts: TransferredCustomWorkout[];
 };
 
-export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+export type { Checked };
 
 /**
  * A progress upload, cut to what the app knows and its texts cleaned, or the first reason it
  * is refused.
  */
 export function checkTransferUpload(body: unknown): Checked<TransferUpload> {
-  const result = v.safeParse(transferUploadSchema, body);
-  return result.success
-    ? { ok: true, value: result.output }
-    : { ok: false, error: describeIssue(result.issues, '') };
+  return checkFirst(transferUploadSchema, body, '');
+}
+
+// A message names a workout in at most this many characters, so it stays a few lines long.
+const NAMED_LENGTH = 40;
+
+/**
+ * The name of the first custom workout a transfer cannot carry, as another device would show it
+ * (a long one cut short); null when every one can be carried or the one that cannot has no name.
+ */
+export function uncarriedWorkoutName(workouts: readonly unknown[]): string | null {
+  const refused = workouts.find((workout) => !v.is(transferredCustomWorkoutSchema, workout));
+  const name = isRecord(refused) ? refused.name : undefined;
+  const shown = typeof name === 'string' ? cleanText(name).trim() : '';
+  if (shown === '') return null;
+  return charCount(shown) <= NAMED_LENGTH ? shown : `${cleanText(shown, NAMED_LENGTH - 1)}…`;
 }
 
 // A downloaded body is stored as it came; the screens need records with their times, and

@@ -218,6 +218,8 @@ export const da: StringBlock = {
   tooManyRequestsWait: 'For mange forespørgsler lige nu. Prøv igen om {0}.',
   progressUploadRefused:
     'Dine fremskridt indeholder en post, der ikke kan overføres, så intet blev uploadet.',
+  progressWorkoutRefused:
+    'Din egen træning "{0}" kan ikke overføres, så intet blev uploadet. Redigér eller slet den, og prøv igen.',
   readyForNewRoutine:
     'Klar til en ny rutine? Skift til din nye træningsplan. (Bare rolig, du mister ingen tidligere fremskridt, og du kan skifte når som helst.)',
   remaining: 'Tilbage',

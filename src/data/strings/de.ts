@@ -220,6 +220,8 @@ export const de: StringBlock = {
   tooManyRequestsWait: 'Gerade zu viele Anfragen. Bitte versuche es in {0} noch einmal.',
   progressUploadRefused:
     'Dein Fortschritt enthält einen Eintrag, der nicht übertragen werden kann, daher wurde nichts hochgeladen.',
+  progressWorkoutRefused:
+    'Dein eigenes Workout „{0}“ kann nicht übertragen werden, daher wurde nichts hochgeladen. Bearbeite oder lösche es und versuche es erneut.',
   readyForNewRoutine:
     'Bereit für eine neue Routine? Wechsle zu deinem neuen Trainingsplan. (Keine Sorge, dein bisheriger Fortschritt geht nicht verloren und du kannst jederzeit wechseln.)',
   remaining: 'Verbleibend',

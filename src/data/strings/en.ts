@@ -215,6 +215,8 @@ export const en = {
   tooManyRequestsWait: 'Too many requests for now. Please try again in {0}.',
   progressUploadRefused:
     "Your progress holds a record that can't be transferred, so nothing was uploaded.",
+  progressWorkoutRefused:
+    'Your custom workout "{0}" can\'t be transferred, so nothing was uploaded. Edit or delete it, then try again.',
   readyForNewRoutine:
     "Ready for a new routine? Switch to your new workout plan. (Don't worry, no previous progress will be lost and you can switch at any time)",
   remaining: 'Remaining',

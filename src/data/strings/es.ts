@@ -221,6 +221,8 @@ export const es: StringBlock = {
   tooManyRequestsWait: 'Demasiadas solicitudes por ahora. Vuelve a intentarlo dentro de {0}.',
   progressUploadRefused:
     'Tu progreso contiene un registro que no se puede transferir, así que no se ha subido nada.',
+  progressWorkoutRefused:
+    'Tu entrenamiento personalizado «{0}» no se puede transferir, así que no se ha subido nada. Edítalo o elimínalo y vuelve a intentarlo.',
   readyForNewRoutine:
     '¿Listo para una nueva rutina? Cambia a tu nuevo plan de entrenamiento. (Tranquilo, no perderás el progreso anterior y puedes cambiar cuando quieras.)',
   remaining: 'Restante',

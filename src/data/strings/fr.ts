@@ -223,6 +223,8 @@ export const fr: StringBlock = {
   tooManyRequestsWait: 'Trop de demandes pour le moment. Réessayez dans {0}.',
   progressUploadRefused:
     'Votre progression contient un enregistrement qui ne peut pas être transféré : rien n’a été envoyé.',
+  progressWorkoutRefused:
+    'Votre séance personnalisée « {0} » ne peut pas être transférée : rien n’a été envoyé. Modifiez-la ou supprimez-la, puis réessayez.',
   readyForNewRoutine:
     'Prêt pour un nouveau programme ? Passez à votre nouveau plan d’entraînement. (Pas d’inquiétude, vous ne perdrez aucune progression et vous pourrez changer à tout moment.)',
   remaining: 'Restant',

@@ -222,6 +222,8 @@ export const it: StringBlock = {
   tooManyRequestsWait: 'Troppe richieste per ora. Riprova tra {0}.',
   progressUploadRefused:
     'I tuoi progressi contengono un dato che non può essere trasferito, quindi non è stato caricato nulla.',
+  progressWorkoutRefused:
+    'Il tuo allenamento personalizzato «{0}» non può essere trasferito, quindi non è stato caricato nulla. Modificalo o eliminalo e riprova.',
   readyForNewRoutine:
     'È ora di una nuova routine? Passa al tuo nuovo piano di allenamento. (Niente paura, non perderai i progressi precedenti e potrai cambiare in qualsiasi momento.)',
   remaining: 'Rimanente',

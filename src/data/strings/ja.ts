@@ -226,6 +226,8 @@ export const ja: Omit<StringBlock, JapaneseMissingKey> = {
   tooManyRequestsWait: '現在リクエストが多すぎます。{0}後にもう一度お試しください。',
   progressUploadRefused:
     '進捗に転送できない記録が含まれているため、何もアップロードされませんでした。',
+  progressWorkoutRefused:
+    'カスタムワークアウト「{0}」は転送できないため、何もアップロードされませんでした。編集するか削除してから、もう一度お試しください。',
   readyForNewRoutine:
     '新しいルーティンを始めますか？新しいワークアウトプランに切り替えましょう。（これまでの進捗は失われず、いつでも切り替えられます。）',
   remaining: '残り',

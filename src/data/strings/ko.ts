@@ -216,6 +216,8 @@ export const ko: StringBlock = {
   tooManyRequests: '지금은 요청이 너무 많아요. 나중에 다시 시도해 주세요.',
   tooManyRequestsWait: '지금은 요청이 너무 많아요. {0} 후에 다시 시도해 주세요.',
   progressUploadRefused: '진행 상황에 옮길 수 없는 기록이 있어서 아무것도 업로드하지 않았어요.',
+  progressWorkoutRefused:
+    '사용자 운동 "{0}"은(는) 옮길 수 없어서 아무것도 업로드하지 않았어요. 수정하거나 삭제한 뒤 다시 시도해 주세요.',
   readyForNewRoutine:
     '새 루틴을 시작할 준비가 됐나요? 새 운동 플랜으로 바꿔 보세요. (걱정 마세요. 이전 진행 상황은 사라지지 않고 언제든 다시 바꿀 수 있어요.)',
   remaining: '남은 시간',

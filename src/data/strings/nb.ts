@@ -218,6 +218,8 @@ export const nb: StringBlock = {
   tooManyRequestsWait: 'For mange forespørsler akkurat nå. Prøv igjen om {0}.',
   progressUploadRefused:
     'Fremgangen din inneholder en oppføring som ikke kan overføres, så ingenting ble lastet opp.',
+  progressWorkoutRefused:
+    'Den egne økten «{0}» kan ikke overføres, så ingenting ble lastet opp. Rediger eller slett den, og prøv igjen.',
   readyForNewRoutine:
     'Klar for en ny rutine? Bytt til den nye treningsplanen din. (Ikke bekymre deg: Du mister ingen tidligere fremgang, og du kan bytte når som helst.)',
   remaining: 'Gjenstår',

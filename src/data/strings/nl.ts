@@ -219,6 +219,8 @@ export const nl: StringBlock = {
   tooManyRequestsWait: 'Te veel verzoeken op dit moment. Probeer het over {0} opnieuw.',
   progressUploadRefused:
     'Je voortgang bevat een record dat niet kan worden overgezet, dus er is niets geüpload.',
+  progressWorkoutRefused:
+    'Je eigen workout ‘{0}’ kan niet worden overgezet, dus er is niets geüpload. Bewerk of verwijder hem en probeer het opnieuw.',
   readyForNewRoutine:
     'Klaar voor een nieuwe routine? Stap over op je nieuwe trainingsplan. (Geen zorgen: je eerdere voortgang blijft bewaard en je kunt altijd weer wisselen.)',
   remaining: 'Resterend',

@@ -220,6 +220,8 @@ export const pl: StringBlock = {
   tooManyRequestsWait: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie za {0}.',
   progressUploadRefused:
     'Twoje postępy zawierają wpis, którego nie można przenieść, więc nic nie zostało przesłane.',
+  progressWorkoutRefused:
+    'Twojego treningu „{0}” nie można przenieść, więc nic nie zostało przesłane. Edytuj go lub usuń i spróbuj ponownie.',
   readyForNewRoutine:
     'Czas na nowy plan? Przełącz się na nowy plan treningowy. (Bez obaw – dotychczasowe postępy nie przepadną, a plan możesz zmienić w każdej chwili.)',
   remaining: 'Pozostało',

@@ -221,6 +221,8 @@ export const pt: StringBlock = {
   tooManyRequestsWait: 'Muitas solicitações no momento. Tente novamente em {0}.',
   progressUploadRefused:
     'Seu progresso contém um registro que não pode ser transferido, por isso nada foi enviado.',
+  progressWorkoutRefused:
+    'Seu treino personalizado “{0}” não pode ser transferido, por isso nada foi enviado. Edite ou exclua-o e tente novamente.',
   readyForNewRoutine:
     'Pronto para uma nova rotina? Mude para o seu novo plano de treino. (Não se preocupe: nenhum progresso anterior será perdido e você pode mudar quando quiser.)',
   remaining: 'Restante',

@@ -218,6 +218,8 @@ export const sv: StringBlock = {
   tooManyRequestsWait: 'För många förfrågningar just nu. Försök igen om {0}.',
   progressUploadRefused:
     'Dina framsteg innehåller en post som inte kan överföras, så inget laddades upp.',
+  progressWorkoutRefused:
+    'Ditt egna pass ”{0}” kan inte överföras, så inget laddades upp. Redigera eller ta bort det och försök igen.',
   readyForNewRoutine:
     'Redo för en ny rutin? Byt till din nya träningsplan. (Oroa dig inte, inga tidigare framsteg går förlorade och du kan byta när som helst.)',
   remaining: 'Kvar',

@@ -219,6 +219,8 @@ export const tr: StringBlock = {
   tooManyRequestsWait: 'Şu an çok fazla istek var. Lütfen {0} sonra tekrar dene.',
   progressUploadRefused:
     'İlerlemende aktarılamayan bir kayıt var, bu yüzden hiçbir şey yüklenmedi.',
+  progressWorkoutRefused:
+    '“{0}” adlı özel antrenmanın aktarılamıyor, bu yüzden hiçbir şey yüklenmedi. Düzenle ya da sil, sonra yeniden dene.',
   readyForNewRoutine:
     'Yeni bir rutine hazır mısın? Yeni antrenman planına geç. (Merak etme, önceki ilerlemen kaybolmaz ve istediğin zaman geçiş yapabilirsin.)',
   remaining: 'Kalan',
