@@ -159,7 +159,8 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, onSigna
 
 // npm runs this line through a shell. Where the shell stays in between and a signal ends it
 // alone (cmd.exe, a shell that does not exec the last command), this script would outlive npm:
-// its parent going away stops it as SIGTERM does.
+// under npm, its parent going away stops it as SIGTERM does. Started by hand (nohup, a service)
+// it stays, as before.
 const parentPid = process.ppid;
 const parentGone = () => {
   if (process.ppid !== parentPid) return true;
@@ -170,9 +171,11 @@ const parentGone = () => {
     return error.code !== 'EPERM';
   }
 };
-setInterval(() => {
-  if (parentGone()) void stop(0);
-}, 250).unref();
+if (process.env.npm_lifecycle_event === 'start') {
+  setInterval(() => {
+    if (parentGone()) void stop(0);
+  }, 250).unref();
+}
 
 if (hasServer) {
   start('content server', ['--import', 'tsx', 'server/main.ts'], {
