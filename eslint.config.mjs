@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 // src/sounds sit below the app and src/config at the bottom; the server reads only src/data and
 // src/config. The data layer holds the record types itself, so it may not import upward even for
 // a type.
-const below = (files, banned, allowTypeImports = true) => ({
+const below = (files, banned, allowTypeImports = true, phoneFree = false) => ({
   files,
   // Tests may reach across, e.g. the server's tests drive the app's own HTTP client.
   ignores: ['**/*.test.{ts,tsx}'],
@@ -23,11 +23,35 @@ const below = (files, banned, allowTypeImports = true) => ({
             allowTypeImports,
             message: 'Layers point one way: this folder may not import that one.',
           },
+          ...(phoneFree ? [PHONE_ONLY] : []),
         ],
       },
     ],
   },
 });
+// The server and the benches load src/data in plain Node, where no phone module loads: the
+// device is reached through src/platform instead.
+const PHONE_ONLY = {
+  group: [
+    'react-native',
+    'react-native/*',
+    'react-native-*',
+    '@react-native/*',
+    '@react-native-*/*',
+    'expo',
+    'expo/*',
+    'expo-*',
+    '@expo/*',
+    '@expo-google-fonts/*',
+    '@sentry/react-native',
+    'lottie-react-native',
+    '@lottiefiles/*',
+    '@kingstinct/*',
+  ],
+  allowTypeImports: true,
+  message:
+    'Node loads this folder (the server, the benches): reach the device through src/platform.',
+};
 const layer = (name) => [`@/${name}`, `@/${name}/*`, `**/src/${name}`, `**/src/${name}/*`];
 
 // A screen group never imports another: what two share lives in Shared/ or src/data/, and only
@@ -94,13 +118,19 @@ export default tseslint.config(
     ['src/data/**/*.{ts,tsx}'],
     ['app', 'components', 'platform', 'sounds', 'store'].flatMap(layer),
     false,
+    true,
   ),
   below(['src/store/**/*.{ts,tsx}'], ['app', 'components'].flatMap(layer)),
   below(
     ['src/platform/**/*.{ts,tsx}', 'src/sounds/**/*.{ts,tsx}'],
     ['app', 'store'].flatMap(layer),
   ),
-  below(['server/**/*.ts'], ['app', 'components', 'platform', 'sounds', 'store'].flatMap(layer)),
+  below(
+    ['server/**/*.ts'],
+    ['app', 'components', 'platform', 'sounds', 'store'].flatMap(layer),
+    true,
+    true,
+  ),
   ...screenGroups,
   {
     files: ['**/*.mjs', '**/*.js', 'scripts/**', 'e2e/**', 'bench/**'],

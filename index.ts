@@ -1,3 +1,6 @@
+// First: texts made while the app loads are in the device's language.
+import '@/platform/locale';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -16,8 +16,9 @@ import {
 import type { RootState } from '@/store/types';
 
 import { history } from './history.mjs';
+import { scaled } from './smoke.mjs';
 
-const RECORDS = 20000;
+const RECORDS = scaled(20000, 200);
 const RUNS = 7;
 
 // Half a day apart, so the records reach back over many earlier months.

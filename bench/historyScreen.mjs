@@ -15,9 +15,10 @@ import {
 import { startStack } from '../e2e/stack.mjs';
 
 import { history } from './history.mjs';
+import { scaled } from './smoke.mjs';
 
-const RUNS = 5;
-const SIZES = [100, 20000];
+const RUNS = scaled(5, 1);
+const SIZES = scaled([100, 20000], [10, 50]);
 const CARD = '[data-testid^="history-card-"]';
 
 /**

@@ -15,11 +15,15 @@ import {
 } from '../e2e/harness.mjs';
 import { startStack } from '../e2e/stack.mjs';
 
+import { scaled } from './smoke.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
-const SECONDS = Number(process.env.BENCH_PLAYER_SECONDS ?? 60);
+const SECONDS = Number(process.env.BENCH_PLAYER_SECONDS ?? scaled(60, 2));
 const FRAME_WORK_MS = 4;
 const TICK_WORK_MS = 12;
 const METRONOME_SECONDS = Math.min(SECONDS, 30);
+// The plain clock runs late: it is given this long to reach its last mark.
+const LATE_MS = scaled(3000, 500);
 
 const bundle = await build({
   stdin: {
@@ -35,21 +39,6 @@ const bundle = await build({
   globalName: 'Player',
   write: false,
   alias: { '@': `${root}src` },
-  // The clocks need none of the device; the strings table's locale lookup gets a stand-in.
-  plugins: [
-    {
-      name: 'no-device',
-      setup(b) {
-        b.onResolve({ filter: /^expo-localization$/ }, () => ({
-          path: 'locale',
-          namespace: 'stub',
-        }));
-        b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-          contents: "export const getLocales = () => [{ languageTag: 'en-US' }];",
-        }));
-      },
-    },
-  ],
   logLevel: 'silent',
 });
 
@@ -79,7 +68,7 @@ async function freshPage() {
 const clocks = await (
   await freshPage()
 ).evaluate(
-  ({ seconds, frameWork, tickWork }) =>
+  ({ seconds, frameWork, tickWork, lateMs }) =>
     new Promise((resolve) => {
       window.busyFrames(frameWork);
       const start = performance.now();
@@ -97,16 +86,15 @@ const clocks = await (
           chain();
         }, 1000);
       chain();
-      // The plain clock runs late: give it time to reach its last mark.
       setTimeout(
         () => {
           ticker.stop();
           resolve({ ours, plain });
         },
-        seconds * 1000 + 3000,
+        seconds * 1000 + lateMs,
       );
     }),
-  { seconds: SECONDS, frameWork: FRAME_WORK_MS, tickWork: TICK_WORK_MS },
+  { seconds: SECONDS, frameWork: FRAME_WORK_MS, tickWork: TICK_WORK_MS, lateMs: LATE_MS },
 );
 
 // The metronome at three rates, beside one step clock as in a run.
@@ -206,8 +194,8 @@ try {
     await app.goto(stack.baseUrl);
     await startCustomWorkout(app, 'Bench');
     // Past the countdown, into the step.
-    await app.waitForTimeout(6500);
-    const windowMs = 10000;
+    await app.waitForTimeout(scaled(6500, 500));
+    const windowMs = scaled(10000, 500);
     const before = await app.evaluate(() => globalThis.__COMMITS__);
     await app.waitForTimeout(windowMs);
     const after = await app.evaluate(() => globalThis.__COMMITS__);

@@ -15,10 +15,12 @@ import {
 import { startStack } from '../e2e/stack.mjs';
 
 import { history } from './history.mjs';
+import { scaled } from './smoke.mjs';
 
-const RUNS = 5;
-const PRESSES = 9;
-const SIZES = [100, 20000];
+const RUNS = scaled(5, 1);
+const PRESSES = scaled(9, 1);
+// The "30 Days" button needs a record in the past month: 100 over three years have a few.
+const SIZES = scaled([100, 20000], [100, 200]);
 const THREE_YEARS_MS = 3 * 365 * 24 * 3600_000;
 
 const SEED = storedEntry({ userProfile: profile(), workouts: workoutsSlice() });

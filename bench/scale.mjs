@@ -20,10 +20,11 @@ import pg from 'pg';
 import { findPostgres, findRedis, startPostgres, startRedis } from '../scripts/engines.mjs';
 
 import { LISTENING, startProcess, stop } from './processes.mjs';
+import { scaled } from './smoke.mjs';
 
 const CONNECTIONS = 50;
-const SECONDS = 3;
-const WARM_UP_SECONDS = 1;
+const SECONDS = scaled(3, 1);
+const WARM_UP_SECONDS = scaled(1, 0);
 
 const startServer = (env, outputFile) =>
   startProcess(
@@ -129,7 +130,13 @@ async function measure(name, env, instances, scratch) {
       servers.push(await startServer(env, path.join(scratch, `${name}-${n}.log`)));
     }
     const bases = servers.map((server) => server.base);
-    await uploadsThenDownloads(bases, WARM_UP_SECONDS, 1_000_000 * (servers.length + name.length));
+    if (WARM_UP_SECONDS > 0) {
+      await uploadsThenDownloads(
+        bases,
+        WARM_UP_SECONDS,
+        1_000_000 * (servers.length + name.length),
+      );
+    }
     return { name, ...(await uploadsThenDownloads(bases, SECONDS, 0)) };
   } finally {
     await Promise.all(servers.map((server) => stop(server.child)));

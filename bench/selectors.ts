@@ -12,8 +12,9 @@ import {
 import type { RootState } from '@/store/types';
 
 import { history } from './history.mjs';
+import { scaled } from './smoke.mjs';
 
-const RECORDS = 20000;
+const RECORDS = scaled(20000, 200);
 const plans = BUILT_IN_PLAN_DATA.map(({ levelOption, targetOption, ...plan }) => ({
   ...plan,
   level: levelOption,

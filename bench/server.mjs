@@ -18,14 +18,16 @@ import autocannon from 'autocannon';
 
 import { LISTENING, startProcess, stop } from './processes.mjs';
 import { longHistory } from './progressFixture.mjs';
+import { scaled } from './smoke.mjs';
 
 const CONNECTIONS = 50;
-const ROUND_SECONDS = 5;
-const ROUNDS = 2;
-const CONCURRENT_UPLOADS = 1000;
-const SUSTAINED_SECONDS = 5;
-const LONG_HISTORY = 20_000;
-const LONG_TRANSFER_ROUNDS = 3;
+const ROUND_SECONDS = scaled(5, 1);
+const ROUNDS = scaled(2, 1);
+const WARM_UP_SECONDS = scaled(2, 1);
+const CONCURRENT_UPLOADS = scaled(1000, 20);
+const SUSTAINED_SECONDS = scaled(5, 1);
+const LONG_HISTORY = scaled(20_000, 200);
+const LONG_TRANSFER_ROUNDS = scaled(3, 1);
 const LONG_TRANSFER_GOAL_MS = 1000;
 
 const run = (options) => autocannon({ connections: CONNECTIONS, ...options });
@@ -90,8 +92,8 @@ async function plansVersusBare(serverBase, bareBase) {
   const url = (base) => `${base}/getRowingPlans?lang=en`;
   const headers = { 'accept-encoding': ACCEPT_ENCODING };
   // Warm both up (JIT, connection pools) before anything is counted.
-  await run({ url: url(serverBase), headers, duration: 2 });
-  await run({ url: url(bareBase), headers, duration: 2 });
+  await run({ url: url(serverBase), headers, duration: WARM_UP_SECONDS });
+  await run({ url: url(bareBase), headers, duration: WARM_UP_SECONDS });
   const server = [];
   const bare = [];
   for (let round = 0; round < ROUNDS; round += 1) {

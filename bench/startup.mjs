@@ -6,9 +6,10 @@ import { closeBrowser, openApp, profile, storedEntry, workoutsSlice } from '../e
 import { startStack } from '../e2e/stack.mjs';
 
 import { history } from './history.mjs';
+import { scaled } from './smoke.mjs';
 
-const RUNS = 5;
-const SIZES = [0, 5000, 18000, 20000];
+const RUNS = scaled(5, 1);
+const SIZES = scaled([0, 5000, 18000, 20000], [0, 10, 20, 30]);
 // Chromium keeps at most 5 Mi UTF-16 units of localStorage per origin, keys included; a bigger
 // stored entry cannot be seeded (nor written by the app), and the app would start empty.
 const QUOTA_UNITS = 5 * 1024 * 1024;
@@ -35,7 +36,7 @@ async function firstDraw(stored) {
 }
 
 const TABS = ['tab-workouts', 'tab-challenges', 'tab-exercises', 'tab-profile'];
-const SWITCHES = 24;
+const SWITCHES = scaled(24, 4);
 
 /** Press a tab and wait for the frame after: the time in between, in the page's own clock. */
 const switchTo = (page, testId) =>

@@ -2,7 +2,8 @@
 // Starts the content server and the web build (ports from PORT and WEB_PORT, defaults 8787 and
 // 8081) and prints both addresses once both answer. The server logs only warnings and errors
 // here; LOG_LEVEL=info brings back its request log. The two run as one program: Ctrl-C, SIGTERM
-// or either of them ending stops both, with whatever they started, before this exits.
+// (to this script or to the npm that started it) or either of them ending stops both, with
+// whatever they started, before this exits.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -155,6 +156,26 @@ const onSignal = () => {
   for (const entry of running) signalChild(entry, 'SIGKILL');
 };
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, onSignal);
+
+// npm runs this line through a shell. Where the shell stays in between and a signal ends it
+// alone (cmd.exe, a shell that does not exec the last command), this script would outlive npm:
+// under npm, its parent going away stops it as SIGTERM does. Started by hand (nohup, a service)
+// it stays, as before.
+const parentPid = process.ppid;
+const parentGone = () => {
+  if (process.ppid !== parentPid) return true;
+  try {
+    process.kill(parentPid, 0);
+    return false;
+  } catch (error) {
+    return error.code !== 'EPERM';
+  }
+};
+if (process.env.npm_lifecycle_event === 'start') {
+  setInterval(() => {
+    if (parentGone()) void stop(0);
+  }, 250).unref();
+}
 
 if (hasServer) {
   start('content server', ['--import', 'tsx', 'server/main.ts'], {

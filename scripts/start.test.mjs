@@ -109,9 +109,12 @@ const bothListening = (run) =>
     () => `both listening (output so far:\n${run.output()})`,
   );
 
-async function expectAllGone(run, seen, exited = run.exited) {
+/** `settleMs`: how long what is left may take to go once the stopped process has exited. */
+async function expectAllGone(run, seen, exited = run.exited, settleMs = 0) {
   const code = await Promise.race([exited, delay(30_000, 'still running', { ref: false })]);
   assert.notEqual(code, 'still running', `the start script exits:\n${run.output()}`);
+  const deadline = Date.now() + settleMs;
+  while (Date.now() < deadline && seen.some((entry) => alive(entry.pid))) await delay(100);
   assert.equal(await listening(run.serverPort), false, 'the content server is gone');
   assert.equal(await listening(run.webPort), false, 'the web build is gone');
   const left = seen.filter((entry) => alive(entry.pid));
@@ -119,6 +122,12 @@ async function expectAllGone(run, seen, exited = run.exited) {
 }
 
 const node = process.execPath;
+// npm's script line as a shell that stays in between runs it, cmd.exe's way (see plainShell.mjs).
+const npmStartPlain = [
+  'start',
+  '--silent',
+  `--script-shell=${process.cwd()}/scripts/plainShell.mjs`,
+];
 
 describe('the start script stops as one program', { concurrency: true }, () => {
   const ways = [
@@ -144,9 +153,32 @@ describe('the start script stops as one program', { concurrency: true }, () => {
         process.kill(expo.pid, 'SIGINT');
       },
     ],
-    ['SIGTERM to npm start', 'npm', ['start', '--silent'], (run) => run.child.kill('SIGTERM')],
+    // npm runs the script line through a shell (sh, cmd.exe) that a signal may end alone: npm then
+    // exits with the shell, and the start script, left without its parent, stops the rest on its
+    // own within the children's shutdown time.
+    [
+      'SIGTERM to npm start',
+      'npm',
+      ['start', '--silent'],
+      (run) => run.child.kill('SIGTERM'),
+      20_000,
+    ],
+    [
+      'SIGTERM to npm start through a shell without built-ins that stays in between',
+      'npm',
+      npmStartPlain,
+      (run) => run.child.kill('SIGTERM'),
+      20_000,
+    ],
+    [
+      'Ctrl-C to npm start through a shell without built-ins that stays in between',
+      'npm',
+      npmStartPlain,
+      (run) => process.kill(-run.child.pid, 'SIGINT'),
+      20_000,
+    ],
   ];
-  for (const [way, command, args, stopIt] of ways) {
+  for (const [way, command, args, stopIt, settleMs] of ways) {
     it(`leaves nothing running after ${way}`, { timeout: 120_000 }, async () => {
       const run = await startScript(command, args);
       let seen = [];
@@ -154,7 +186,7 @@ describe('the start script stops as one program', { concurrency: true }, () => {
         await bothListening(run);
         seen = descendants(run.child.pid);
         stopIt(run, seen);
-        await expectAllGone(run, seen);
+        await expectAllGone(run, seen, run.exited, settleMs);
       } finally {
         cleanUp(run, seen);
       }

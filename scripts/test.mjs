@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The whole test run: types, lint, units and components, the server, the start script and the
-// install, the native bundles, the browser journeys. Stops at the first failing stage.
+// install, the native bundles, the browser journeys, every bench part on a small input. Stops at the
+// first failing stage.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
@@ -22,6 +23,8 @@ const stages = [
   ],
   ['ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
+  // After the journeys, whose web export it reuses.
+  ['bench parts on small inputs', 'node', ['bench/run.mjs', '--smoke']],
 ];
 
 const only = process.argv.slice(2);

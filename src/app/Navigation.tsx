@@ -1,3 +1,6 @@
+// First: texts made while the screens load are in the device's language.
+import '@/platform/locale';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

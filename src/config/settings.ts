@@ -25,6 +25,8 @@ export const settings = {
   appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID),
   /** Set only by the journey and benchmark builds: lets the page read cues and reach the store. */
   testHooks: env(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
+  /** Asked for by a developer: debug lines (the logger's, the picture capture's) reach the console. */
+  debugLogs: env(process.env.EXPO_PUBLIC_DEBUG_LOGS) === '1',
   planPictures: env(process.env.EXPO_PUBLIC_PLAN_PICTURES),
   sharePictureBackground: env(process.env.EXPO_PUBLIC_SHARE_PICTURE_BACKGROUND),
 };

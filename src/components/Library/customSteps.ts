@@ -1,5 +1,5 @@
 import { getTimeDigits, stepSeconds, toNumber, twoDigits } from '@/data/helpers';
-import { newId } from '@/data/helpers/ids';
+import { newId } from '@/platform/ids';
 import {
   charCount,
   cleanText,

@@ -1,6 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
-import { newId, uuidFromBytes } from './ids';
+import { uuidFromBytes } from './ids';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -12,23 +10,5 @@ describe('ids', () => {
   ])('makes a version-4 text of 16 bytes, version and variant bits set', (bytes, text) => {
     expect(uuidFromBytes(bytes)).toBe(text);
     expect(text).toMatch(V4);
-  });
-
-  it('makes one from random bytes where the engine offers no randomUUID (a plain-http page)', () => {
-    const crypto = Crypto as {
-      randomUUID: () => string;
-      getRandomBytes: (n: number) => Uint8Array;
-    };
-    const { randomUUID, getRandomBytes } = crypto;
-    crypto.randomUUID = () => {
-      throw new TypeError('crypto.randomUUID is not a function');
-    };
-    crypto.getRandomBytes = (n) => Uint8Array.from({ length: n }, (_, i) => i * 17);
-    try {
-      expect(newId()).toMatch(V4);
-    } finally {
-      crypto.randomUUID = randomUUID;
-      crypto.getRandomBytes = getRandomBytes;
-    }
   });
 });

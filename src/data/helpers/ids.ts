@@ -1,5 +1,4 @@
-// Record and device ids.
-import { getRandomBytes, randomUUID } from 'expo-crypto';
+// Record and device ids; new ones are made by the platform layer (src/platform/ids).
 
 const hex = (bytes: Uint8Array, from: number, to: number) =>
   Array.from(bytes.subarray(from, to), (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -10,17 +9,4 @@ export function uuidFromBytes(bytes: Uint8Array): string {
   b[6] = (b[6] & 0x0f) | 0x40;
   b[8] = (b[8] & 0x3f) | 0x80;
   return `${hex(b, 0, 4)}-${hex(b, 4, 6)}-${hex(b, 6, 8)}-${hex(b, 8, 10)}-${hex(b, 10, 16)}`;
-}
-
-/**
- * A new version-4 uuid in its 36-character text form. Browsers offer `randomUUID` only on secure
- * pages (https or localhost); the web build opened over plain http elsewhere makes one from
- * random bytes instead.
- */
-export function newId(): string {
-  try {
-    return randomUUID();
-  } catch {
-    return uuidFromBytes(getRandomBytes(16));
-  }
 }

@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { DEFAULT_LANGUAGE, STRING_BLOCKS } from './blocks';
 import { setDateLocale } from './dateLocale';
 import { en, type StringBlock, type StringKey } from './en';
@@ -30,6 +28,9 @@ const hasOwn = (record: object, key: string): boolean =>
 
 let currentCode = DEFAULT_LANGUAGE;
 let currentBlock: Partial<StringBlock> = en;
+// The device's language tag comes from the platform layer (followDeviceLanguage): this table is
+// also read by the server and the benches, where no device module loads.
+let readDeviceTag: () => unknown = () => undefined;
 
 // Keys built at run time come from fetched data, so only a block's own keys count:
 // a step type such as "constructor" must not reach Object.prototype.
@@ -71,7 +72,7 @@ const api: StringsApi = {
 
   getInterfaceLanguage(): string {
     try {
-      const tag = getLocales()[0]?.languageTag;
+      const tag = readDeviceTag();
       return typeof tag === 'string' && tag.length > 0 ? tag : DEFAULT_LANGUAGE;
     } catch {
       return DEFAULT_LANGUAGE;
@@ -96,5 +97,13 @@ for (const key of Object.keys(en) as StringKey[]) {
 
 export const Strings = api as StringsTable;
 
-// Until the stored language setting is applied, the table follows the device.
 Strings.setLanguage(Strings.getInterfaceLanguage());
+
+/**
+ * Where the device's language tag is read from; the table switches to it at once. Until the
+ * stored language setting is applied, the table follows the device.
+ */
+export function followDeviceLanguage(read: () => unknown): void {
+  readDeviceTag = read;
+  Strings.setLanguage(Strings.getInterfaceLanguage());
+}

@@ -1,5 +1,8 @@
 import { getLocales } from 'expo-localization';
 
+// The device's language reaches the table through the platform layer, as in the app.
+import '@/platform/locale';
+
 import { en, type StringKey } from './en';
 import { ja } from './ja';
 import { getString, resolveLanguage, STRING_BLOCKS, Strings } from './index';
@@ -105,6 +108,7 @@ describe('the device language', () => {
   ])('a device on %p reports %p and starts the table in %p', (tag, reported, code) => {
     deviceTag(tag);
     jest.isolateModules(() => {
+      jest.requireActual('@/platform/locale');
       const fresh = jest.requireActual<typeof import('./index')>('./index');
       expect(fresh.Strings.getInterfaceLanguage()).toBe(reported);
       expect(fresh.Strings.getLanguage()).toBe(code);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { newId } from '@/data/helpers/ids';
+import { newId } from '../ids';
 
 import type { DeviceIdApi } from './types';
 

@@ -1,3 +1,5 @@
+import { settings } from '@/config';
+
 import { crashReports } from '../crashReports';
 import type { LoggerApi, LogContext } from './types';
 
@@ -44,6 +46,8 @@ export const logger: LoggerApi = {
     }
   },
   debug(message, error, context) {
+    // Only when asked for: the dev server echoes every console line to its terminal.
+    if (__DEV__ && settings.debugLogs) toConsole(console.debug, message, error, context);
     if (crashReports.enabled) {
       crashReports.addBreadcrumb(message, 'info', withCause(message, error, context));
     }

@@ -82,4 +82,19 @@ describe('logger', () => {
     expect(consoleSpies.warn).toHaveBeenCalledWith('Flags could not be read.');
     expect(consoleSpies.debug).not.toHaveBeenCalled();
   });
+
+  it('writes debug notes to the console in development only when asked for', () => {
+    process.env.EXPO_PUBLIC_DEBUG_LOGS = '1';
+    try {
+      const { logger } = load('');
+      const failure = new Error('not supported');
+      logger.debug('Locking the screen orientation failed.', failure);
+      expect(consoleSpies.debug).toHaveBeenCalledWith(
+        'Locking the screen orientation failed.',
+        failure,
+      );
+    } finally {
+      delete process.env.EXPO_PUBLIC_DEBUG_LOGS;
+    }
+  });
 });

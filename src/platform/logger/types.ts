@@ -13,7 +13,8 @@ export type LoggerApi = {
   warn(message: string, error?: unknown, context?: LogContext): void;
   /**
    * An outside call that is expected to fail on some platforms (orientation locks in browsers):
-   * only a note sent along with the next failure report, never a console line.
+   * a note sent along with the next failure report; a console line only in development with
+   * EXPO_PUBLIC_DEBUG_LOGS=1.
    */
   debug(message: string, error?: unknown, context?: LogContext): void;
 };

@@ -6,7 +6,16 @@ import { share } from './index.web';
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(() => Promise.resolve(PNG)) }));
+// The capture draws the view on a canvas, which hands over the PNG's bytes.
+jest.mock('html2canvas', () => ({
+  __esModule: true,
+  default: jest.fn(async () => ({
+    toBlob: (done: (blob: Blob) => void) => {
+      const bytes = Buffer.from(PNG.split(',')[1], 'base64');
+      done(new Blob([bytes], { type: 'image/png' }));
+    },
+  })),
+}));
 
 type Link = { href: string; download: string; click: jest.Mock; remove: jest.Mock; style: object };
 const links: Link[] = [];

@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import { settings } from '@/config';
+
 import type { SharePictureOptions, ShareApi } from './types';
 
 export type { SharePictureOptions, ShareApi } from './types';
@@ -25,11 +27,16 @@ function download(blob: Blob, fileName: string) {
 }
 
 async function capture(view: View): Promise<Blob> {
-  // The DOM capture is large and needed only here, so it is loaded on the first share.
-  const { captureRef } = await import('react-native-view-shot');
-  const dataUrl = await captureRef(view, { format: 'png', quality: 0.9, result: 'data-uri' });
-  const blob = await (await fetch(dataUrl)).blob();
-  if (blob.size === 0) throw new Error('The captured picture is empty');
+  // The DOM capture is large and needed only here, so it is loaded on the first share. It is
+  // called directly, as the view-shot wrapper leaves its step-by-step debug lines on.
+  const { default: html2canvas } = await import('html2canvas');
+  // A view drawn by react-native-web is its DOM element.
+  const canvas = await html2canvas(view as unknown as HTMLElement, {
+    useCORS: true,
+    logging: settings.debugLogs,
+  });
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob || blob.size === 0) throw new Error('The captured picture is empty');
   return blob;
 }
 

@@ -1,0 +1,2 @@
+export const smoke: boolean;
+export function scaled<T>(full: T, small: T): T;
