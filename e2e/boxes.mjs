@@ -60,3 +60,14 @@ export async function resizeAndSettle(page, size, testIds) {
   }
   throw new Error(`the layout never settled at ${size.width} × ${size.height}`);
 }
+
+/** How many lines a drawn text runs over. */
+export const lineCount = (locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size;
+  });
+
+/** Whether the whole of `b` lies inside the window. */
+export const inWindow = (b, { width, height }) => contains({ x: 0, y: 0, width, height }, b);
