@@ -1,8 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { box, centreOf, farthestCorner, resizeAndSettle, sizeName, SWEEP_SIZES } from './boxes.mjs';
-import { closeBrowser, home, openApp, openNextWorkout, profile } from './harness.mjs';
+import {
+  box,
+  centreOf,
+  farthestCorner,
+  inWindow,
+  overlaps,
+  resizeAndSettle,
+  sizeName,
+  SMALL_PHONE_LANDSCAPE,
+  SWEEP_SIZES,
+} from './boxes.mjs';
+import {
+  closeBrowser,
+  home,
+  openApp,
+  openNextWorkout,
+  PHONE_LANDSCAPE,
+  profile,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -64,4 +81,30 @@ describe('the player on every window size', () => {
       await close();
     });
   }
+
+  it('on a turned phone keeps the time column and the controls in the window, clear of the rest', async () => {
+    const { page, errors, consoleLines, close } = await openPlayer(LANGUAGES[0]);
+    const faults = [];
+    for (const size of [PHONE_LANDSCAPE, SMALL_PHONE_LANDSCAPE]) {
+      await resizeAndSettle(page, size, ['landscape-header', 'landscape-controls']);
+      const at = sizeName(size);
+      const others = {
+        'the Coming Up line': await box(page.getByText('Coming Up', { exact: true })),
+        'the settings button': await box(page.getByTestId('open-sound-settings')),
+        'the phase word': await box(page.getByTestId('metronome-phase')),
+        'the ring': await box(page.getByTestId('progress-ring')),
+      };
+      for (const testId of ['landscape-header', 'landscape-controls', 'spm-display']) {
+        const column = await box(page.getByTestId(testId));
+        if (!inWindow(column, size)) faults.push(`${at}: the ${testId} leaves the window`);
+        for (const [name, other] of Object.entries(others)) {
+          if (overlaps(column, other)) faults.push(`${at}: the ${testId} covers ${name}`);
+        }
+      }
+    }
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleLines, []);
+    await close();
+  });
 });

@@ -130,7 +130,11 @@ export const workoutStyles = createSheet({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  elapsedTimeLandscape: { height: 140, justifyContent: 'space-between' },
+  elapsedTimeLandscape: {
+    height: 140,
+    justifyContent: 'space-between',
+    transform: [{ translateY: -110 }],
+  },
   elapsedTimeHeader: {
     fontFamily: fonts.workout,
     fontSize: fontSizes.mini - 1,
@@ -150,6 +154,8 @@ export const workoutStyles = createSheet({
     alignSelf: 'stretch',
   },
   buttonPair: { flexDirection: 'row' },
+  // Not moved up: 120 higher the column leaves a turned phone's window and its stroke rate lies
+  // under the settings button.
   buttonContainerLandscape: { marginRight: 10, alignItems: 'center' },
   landscapeSpmBox: { height: 64, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
   skipButton: { ...roundButton, backgroundColor: colors.veryDark },
