@@ -51,7 +51,7 @@ async function openPlayer({ lang, locale, start }) {
 
 describe('the player on every window size', () => {
   for (const language of LANGUAGES) {
-    it(`keeps the step counter and the step word off the ring's track and the metronome (${language.lang})`, async () => {
+    it(`keeps the step counter and the step word off the ring's track and the metronome, and the phase word off the stroke rate (${language.lang})`, async () => {
       const { page, errors, consoleLines, close } = await openPlayer(language);
       // Every size is measured before the verdict, so one run names every size that fails.
       const faults = [];
@@ -68,6 +68,13 @@ describe('the player on every window size', () => {
         // The metronome's arc is drawn inside its box; its inner edge must clear the whole ring.
         if (metronome.width / 2 - METRONOME_TRACK < ring.width / 2) {
           faults.push(`${at}: the metronome's arc runs over the ring`);
+        }
+        const stroke = page.getByTestId('spm-display');
+        if (
+          (await stroke.count()) > 0 &&
+          overlaps(await box(stroke), await box(page.getByTestId('metronome-phase')))
+        ) {
+          faults.push(`${at}: the phase word runs into the stroke rate`);
         }
         const hole = ring.width / 2 - RING_TRACK;
         for (const testId of ['step-counter', 'step-word']) {

@@ -116,7 +116,7 @@ describe('a short portrait window', () => {
   it.each([
     [390, 844, false],
     [412, 732, false],
-    [360, 640, false],
+    [360, 640, true],
     [393, 700, true],
     [320, 568, true],
   ])('%i × %i gives up the room below the ring: %p', (width, height, crowded) => {
