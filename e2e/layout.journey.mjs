@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { box, centreOf, overlaps, SMALL_PHONE } from './boxes.mjs';
 import {
   closeBrowser,
   home,
@@ -14,7 +15,6 @@ import {
 
 after(closeBrowser);
 
-const SMALL_PHONE = { width: 320, height: 568 };
 // The track of the workout's progress ring is 24 wide, drawn inside the ring's box.
 const RING_TRACK = 24;
 
@@ -22,20 +22,11 @@ const RING_TRACK = 24;
 async function insideRing(page, word) {
   const ring = await box(page.getByTestId('progress-ring'));
   const drawn = await box(page.getByText(word, { exact: true }).filter({ visible: true }));
-  const centre = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
+  const centre = centreOf(ring);
   const middle = drawn.y + drawn.height / 2 - centre.y;
   const inner = ring.width / 2 - RING_TRACK;
   return [drawn.x, drawn.x + drawn.width].every((x) => Math.hypot(x - centre.x, middle) < inner);
 }
-
-const overlaps = (a, b) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-const box = async (locator) => {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-};
 
 // One second of rowing: the finish view comes after the countdown.
 const SHORT = {

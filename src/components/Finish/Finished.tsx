@@ -28,9 +28,16 @@ import {
   shownCalories,
   shownStat,
   summarize,
+  tileFigure,
   type TypedStat,
 } from './finishSummary';
-import { finishStyles as styles, STAT_ICON_COLOR, STAT_ICON_SIZE } from './finishStyles';
+import {
+  finishStyles as styles,
+  STAT_ICON_COLOR,
+  STAT_ICON_SIZE,
+  STAT_TILE_INSET,
+  STAT_VALUE_SIZE,
+} from './finishStyles';
 import { AddStatsModal } from './StatsEntry';
 
 export type FinishedProps = {
@@ -181,16 +188,38 @@ type StatTileProps = {
   onPress: () => void;
 };
 
+// The bold face's digits run up to this wide, in parts of the font size.
+const DIGIT_WIDTH = 0.7;
+const SMALLEST_VALUE_SIZE = 10;
+
+/** The value's font size: the full size, or smaller where the text would run out of its tile. */
+export function statValueSize(text: string, room: number | null): number {
+  if (room === null || !(room > 0) || text.length === 0) return STAT_VALUE_SIZE;
+  const fits = Math.floor(room / (text.length * DIGIT_WIDTH));
+  return Math.max(SMALLEST_VALUE_SIZE, Math.min(STAT_VALUE_SIZE, fits));
+}
+
 function StatTile({ icon, glyph, value, label, onPress }: StatTileProps) {
+  // The tile's width comes from the card; its value is fitted once the tile is laid out.
+  const [room, setRoom] = useState<number | null>(null);
+  const shown = tileFigure(value);
   return (
     <TouchableOpacity
       style={styles.statContainer}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width - 2 * STAT_TILE_INSET)}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${value}`}
+      testID="stat-tile"
     >
       <Icon type={icon} name={glyph} size={STAT_ICON_SIZE} color={STAT_ICON_COLOR} />
-      <Text style={styles.statTextValue}>{value}</Text>
+      <Text
+        style={[styles.statTextValue, { fontSize: statValueSize(shown, room) }]}
+        numberOfLines={1}
+        testID="stat-value"
+      >
+        {shown}
+      </Text>
       <Text style={styles.statTextLabel}>{label}</Text>
     </TouchableOpacity>
   );

@@ -6,6 +6,9 @@ const { colors, fonts, fontSizes } = theme;
 export const STAT_ICON_SIZE = 30;
 export const STAT_ICON_COLOR = colors.primary;
 export const PLACEHOLDER_COLOR = '#ccc';
+/** A tile's padding and border, on each side: what its value has less than the tile's width. */
+export const STAT_TILE_INSET = 11;
+export const STAT_VALUE_SIZE = fontSizes.subheader;
 
 export const finishStyles = createSheet({
   scrollContent: { flexGrow: 1 },
@@ -44,14 +47,14 @@ export const finishStyles = createSheet({
   statContainer: {
     width: '40%',
     margin: 10,
-    padding: 10,
+    padding: STAT_TILE_INSET - 1,
     backgroundColor: '#fff',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#ddd',
     alignItems: 'center',
   },
-  statTextValue: { fontFamily: fonts.bold, fontSize: fontSizes.subheader, paddingTop: 6 },
+  statTextValue: { fontFamily: fonts.bold, fontSize: STAT_VALUE_SIZE, paddingTop: 6 },
   statTextLabel: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.mini,

@@ -14,6 +14,7 @@ import {
   shownCalories,
   shownStat,
   summarize,
+  tileFigure,
   type TypedStats,
 } from './finishSummary';
 
@@ -180,5 +181,23 @@ describe('the saved result', () => {
       summaryOf(planDay),
     );
     expect(result.planId).toBe('weightLoss');
+  });
+});
+
+describe('a figure on its tile', () => {
+  it.each([
+    ['199999.99999999', '199999.99'],
+    ['1998.999999999', '1998.99'],
+    ['0000000000000000000142', '142'],
+    ['000.5', '0.5'],
+    ['0000', '0'],
+    ['.75', '.75'],
+    ['1998,999', '1998,99'],
+    ['2000', '2000'],
+    ['12.', '12.'],
+    ['-', '-'],
+    ['0:02', '0:02'],
+  ])('%j shows as %j: no leading zeros, two decimals at most, never rounded up', (typed, shown) => {
+    expect(tileFigure(typed)).toBe(shown);
   });
 });

@@ -76,6 +76,21 @@ export const shownCalories = (calories: TypedStat, estimate: number): string | n
 /** A typed value, or "-" when it was never typed or was cleared. */
 export const shownStat = (value: TypedStat): string => (isEntered(value) ? value : '-');
 
+// A typed decimal: its integer digits, then a point or comma with the digits after it.
+const TYPED_DECIMAL = /^(\d*)([.,]\d*)?$/;
+
+/**
+ * A typed figure as its tile shows it: without leading zeros and with two decimals at most, cut
+ * rather than rounded, so "199999.999" never reads as the cap. Anything else shows as it is.
+ */
+export function tileFigure(text: string): string {
+  const match = TYPED_DECIMAL.exec(text.trim());
+  if (!match || text.trim() === '') return text;
+  const [, whole, fraction = ''] = match;
+  const digits = whole.replace(/^0+(?=\d)/, '');
+  return digits + fraction.slice(0, 3);
+}
+
 export type SaveAction = { kind: 'plan' | 'session'; result: WorkoutResult };
 
 /**

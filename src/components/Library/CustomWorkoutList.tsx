@@ -162,11 +162,15 @@ const styles = createSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardButtons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  // As wide as their labels on one line and sharing the rest; too long for one row, "Start
+  // Workout" moves under "Edit" rather than breaking its label.
+  cardButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
   cardButton: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '35%',
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.veryDark,

@@ -98,6 +98,7 @@ export function StepModal({
       </Pressable>
       <Text style={styles.title}>{strings.addEditStep}</Text>
       <ScrollView
+        style={styles.scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -195,20 +196,20 @@ export function StepModal({
             style={styles.input}
           />
         </View>
-
-        <View style={styles.buttonRow}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onDelete}
-            style={[styles.deleteButton, selectedStep === null && styles.faint]}
-          >
-            <Text style={styles.deleteText}>{strings.delete}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onSave} style={styles.saveButton}>
-            <Text style={styles.saveText}>{strings.save}</Text>
-          </Pressable>
-        </View>
       </ScrollView>
+      {/* Under the scroll, so Delete and Save stay in view on a short or turned phone. */}
+      <View style={styles.buttonRow}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDelete}
+          style={[styles.deleteButton, selectedStep === null && styles.faint]}
+        >
+          <Text style={styles.deleteText}>{strings.delete}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onSave} style={styles.saveButton}>
+          <Text style={styles.saveText}>{strings.save}</Text>
+        </Pressable>
+      </View>
       <DurationPicker
         visible={pickerShown}
         title={strings.duration}
@@ -245,7 +246,8 @@ const styles = createSheet({
     marginBottom: 10,
     paddingHorizontal: 60,
   },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 16 },
   toggle: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   toggleButton: {
     width: '48%',
@@ -310,8 +312,9 @@ const styles = createSheet({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: 10,
-    marginTop: 24,
-    paddingTop: 16,
+    marginHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 16,
     borderTopWidth: 0.5,
     borderTopColor: '#ddd',
   },

@@ -16,7 +16,7 @@ export type PlanCardProps = {
 
 function Fact({ text }: { text: string }) {
   return (
-    <View style={styles.factRow}>
+    <View style={styles.factRow} testID="plan-fact">
       <Icon type="feather" name="check" size={14} color="#fff" style={styles.factIcon} />
       <Text style={styles.factText}>{text}</Text>
     </View>

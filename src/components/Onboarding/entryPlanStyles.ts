@@ -21,8 +21,8 @@ export const entryPlanStyles = createSheet({
     paddingTop: 10,
     paddingBottom: 10,
   },
-  // Room for the card to scroll clear of the floating buttons.
-  endSpace: { height: 200 },
+  // A little room under the card, above the buttons.
+  endSpace: { height: 20 },
   listEnd: { height: 100 },
 
   section: { paddingHorizontal: 20, paddingTop: 20 },

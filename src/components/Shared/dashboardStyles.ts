@@ -71,14 +71,16 @@ export const buildDashboardStyles = (windowHeight: number) =>
 
     dailyContainer: { paddingTop: 16 },
     dailyButtons: { ...sharedStyles.flexWrap, flex: 1 },
-    // Equal shares while the labels fit (the minimum is the longest word); else the row wraps.
-    warmUpButtonChild: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', margin: 2 },
+    // Each button is as wide as its label on one line, then the rest of the row is shared, with
+    // a quarter of the row at least. Labels too long for one row move the last button down
+    // instead of breaking a label.
+    warmUpButtonChild: { flexGrow: 1, flexBasis: 'auto', minWidth: '25%', margin: 2 },
     warmUpButton: {
       flexGrow: 1,
       alignSelf: 'stretch',
       backgroundColor: colors.veryDark,
       borderRadius: 6,
-      paddingHorizontal: 8,
+      paddingHorizontal: 6,
       paddingVertical: 16,
     },
     warmUpButtonText: { fontFamily: fonts.heavy, fontSize: fontSizes.small, color: '#fff' },

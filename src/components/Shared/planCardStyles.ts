@@ -81,9 +81,12 @@ export const planCardStyles = createSheet({
   factIcon: { marginRight: 8, marginTop: 2 },
 
   // The buttons under or over the card.
-  buttonGroup: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+  // 60 above the bottom, under the scrolling card rather than over it: a short or turned phone
+  // would otherwise hide the card's check lines behind the buttons.
+  buttonGroup: { paddingTop: 10, marginBottom: 60 },
   buttonHolder: { marginHorizontal: 20 },
-  buttonRow: { flexDirection: 'row', paddingHorizontal: 10 },
+  // Side by side on a turned phone, nearer the bottom: its height is what the card scrolls in.
+  buttonRow: { flexDirection: 'row', paddingHorizontal: 10, marginBottom: 20 },
   buttonInRow: { flex: 1, marginHorizontal: 10 },
   button: { borderRadius: CARD_RADIUS },
   chooseButton: { backgroundColor: colors.primary1, borderColor: colors.primary1 },

@@ -47,7 +47,7 @@ const PORTRAIT_UNUSED = 0.25;
  * and below it (the header, shown on windows above 680, the stroke rate and the controls).
  */
 export const portraitCrowded = (screenWidth: number, screenHeight: number) =>
-  screenHeight < screenWidth + 20 + (screenHeight > TALL_WINDOW ? 300 : 260);
+  screenHeight < screenWidth + 20 + (screenHeight > TALL_WINDOW ? 300 : 270);
 
 export function Metronome({
   spm,

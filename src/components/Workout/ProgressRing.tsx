@@ -12,6 +12,10 @@ import { CurrentStepContainer } from './StepClock';
 import { remainingSeconds, type RunStep, type StepClock } from './workoutRun';
 import { RING_TRACK_COLOR, RING_TRACK_WIDTH, workoutStyles as styles } from './workoutStyles';
 
+// The metronome's square is the window's height less 10 in landscape and its track 28 wide,
+// drawn inside: a ring this much lower than the window keeps 2 clear of that track all round.
+const LANDSCAPE_ROOM = 70;
+
 /**
  * Ring size: the window less a margin on phones, a fixed size on wide windows. In landscape it
  * also stays inside the metronome, which the window's height sizes there (a phone held sideways
@@ -19,7 +23,7 @@ import { RING_TRACK_COLOR, RING_TRACK_WIDTH, workoutStyles as styles } from './w
  */
 export const ringSize = (screenWidth: number, landscapeHeight?: number) => {
   const size = screenWidth < 700 ? screenWidth - 40 : 324;
-  return landscapeHeight === undefined ? size : Math.min(size, landscapeHeight - 50);
+  return landscapeHeight === undefined ? size : Math.min(size, landscapeHeight - LANDSCAPE_ROOM);
 };
 
 type WorkoutStepProps = {
@@ -65,7 +69,6 @@ export function WorkoutStep({
         currentStepIndex={currentStepIndex}
         totalSteps={totalSteps}
         isFreeRow={isFreeRow}
-        isLandscape={isLandscape}
         ringSize={size}
       />
     </Arc>

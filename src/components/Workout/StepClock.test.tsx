@@ -34,7 +34,6 @@ describe('step clock digits', () => {
         currentStepIndex={2}
         totalSteps={10}
         isFreeRow={false}
-        isLandscape={false}
       />,
     );
     expect(screen.getByTestId('step-clock').props.accessibilityLabel).toBe(`${minutes}:${seconds}`);
@@ -52,7 +51,6 @@ describe('step clock digits', () => {
         currentStepIndex={0}
         totalSteps={1}
         isFreeRow
-        isLandscape={false}
       />,
     );
     expect(screen.queryByTestId('step-clock')).toBeNull();
@@ -74,7 +72,6 @@ describe('step clock digits', () => {
           currentStepIndex={0}
           totalSteps={2}
           isFreeRow={false}
-          isLandscape={false}
         />,
       );
       shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());

@@ -8,29 +8,71 @@ import { getString, Strings } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
 
 import { clockDigits, stepLength, validSpm, type RunStep, type StepClock } from './workoutRun';
-import { RING_TRACK_WIDTH, STEP_WORD_SIZE, workoutStyles as styles } from './workoutStyles';
+import { CLOCK, RING_TRACK_WIDTH, STEP_WORD_SIZE, workoutStyles as styles } from './workoutStyles';
 
 /** The strings-table word of a step type; a type that names no key shows nothing. */
 export const stepTypeWord = (type: unknown): string =>
   typeof type === 'string' ? (getString(type) ?? '') : '';
 
-// How far above the ring's centre the middle of the type word sits, as the player lays it out.
-const WORD_RISE = { portrait: 80, landscape: 100 };
-// The heavy face's capitals run about this wide, in parts of the font size.
-const CAPITAL_WIDTH = 0.8;
-const SMALLEST_WORD_SIZE = 16;
+// The step's texts keep this far inside the ring's track.
+const TRACK_CLEARANCE = 4;
+// Where the counter's top stands above the ring's centre when the ring has room for it.
+const HEAD_RISE = 130;
+// The counter's line, and half its width with two-digit numbers ("10/12").
+const COUNTER_LINE = 20;
+const COUNTER_HALF_WIDTH = 24;
+// The heavy face's line height, in parts of the font size.
+const WORD_LINE = 1.22;
+const SMALLEST_WORD_SIZE = 12;
+// On a window of no known size the ring is drawn as on a 390-wide phone.
+const DEFAULT_RING = 350;
+// Below this ring size the clock's digits shrink with the ring: a phone on its side has no room
+// under the ring's centre for the full-size digits and the section name.
+const FULL_CLOCK_RING = 320;
+
+// The heavy face's capitals, in parts of the font size: a little over the measured widths, so an
+// estimate never lets a word reach the track.
+const NARROW_CAPITALS = new Set(['I', 'Ì', 'Í', 'Î', 'Ï', 'J']);
+const letterWidth = (letter: string) => {
+  if (letter === 'W') return 1.21;
+  if (letter === 'M') return 0.96;
+  if (NARROW_CAPITALS.has(letter)) return 0.35;
+  // Kana, hangul and ideographs run about a full square each.
+  if (letter.codePointAt(0)! >= 0x2e80) return 1;
+  return 0.82;
+};
+const wordWidth = (word: string) =>
+  [...word.toUpperCase()].reduce((sum, letter) => sum + letterWidth(letter), 0);
+
+export type StepHeadLayout = {
+  /** Room above the counter, inside the ring's square. */
+  top: number;
+  fontSize: number;
+  lineHeight: number;
+  /** The step clock's size, in parts of its full size. */
+  clockScale: number;
+};
 
 /**
- * The type word's font size: the full size, or smaller where a long word ("RUDERN") would run
- * into the ring's track at the height the word sits.
+ * Where the counter and the type word stand inside a ring: the counter's top as high as on a
+ * common phone, lower in a smaller ring, and the word under it no wider than the ring's hole at
+ * the word's top edge, so neither touches the track at any size or in any language.
  */
-export function stepWordSize(word: string, ringSize: number | undefined, isLandscape: boolean) {
-  if (ringSize === undefined || !(ringSize > 0) || word.length === 0) return STEP_WORD_SIZE;
-  const inner = ringSize / 2 - RING_TRACK_WIDTH;
-  const rise = isLandscape ? WORD_RISE.landscape : WORD_RISE.portrait;
-  const room = 2 * Math.sqrt(Math.max(0, inner * inner - rise * rise));
-  const fits = Math.floor(room / (word.length * CAPITAL_WIDTH));
-  return Math.max(SMALLEST_WORD_SIZE, Math.min(STEP_WORD_SIZE, fits));
+export function stepHeadLayout(word: string, ringSize = DEFAULT_RING): StepHeadLayout {
+  const size = ringSize > 0 ? ringSize : DEFAULT_RING;
+  const reach = Math.max(0, size / 2 - RING_TRACK_WIDTH - TRACK_CLEARANCE);
+  const rise = Math.min(HEAD_RISE, Math.sqrt(Math.max(0, reach ** 2 - COUNTER_HALF_WIDTH ** 2)));
+  const wordTop = rise - COUNTER_LINE;
+  const room = 2 * Math.sqrt(Math.max(0, reach ** 2 - wordTop ** 2));
+  const width = wordWidth(word);
+  const fits = width > 0 ? Math.floor(room / width) : STEP_WORD_SIZE;
+  const fontSize = Math.max(SMALLEST_WORD_SIZE, Math.min(STEP_WORD_SIZE, fits));
+  return {
+    top: Math.round(size / 2 - rise),
+    fontSize,
+    lineHeight: Math.round(fontSize * WORD_LINE),
+    clockScale: Math.min(1, size / FULL_CLOCK_RING),
+  };
 }
 
 const capitalised = (text: string) => (text ? text[0].toUpperCase() + text.slice(1) : text);
@@ -49,11 +91,30 @@ export function nextStepText(step: RunStep): string {
   return text;
 }
 
-type StepCountdownProps = { step?: RunStep; minutes: number; seconds: number; isFreeRow: boolean };
+type StepCountdownProps = {
+  step?: RunStep;
+  minutes: number;
+  seconds: number;
+  isFreeRow: boolean;
+  /** The digits' size, in parts of their full size. */
+  scale?: number;
+};
 
-export function StepCountdown({ step, minutes, seconds, isFreeRow }: StepCountdownProps) {
+export function StepCountdown({
+  step,
+  minutes,
+  seconds,
+  isFreeRow,
+  scale = 1,
+}: StepCountdownProps) {
   if (!step) return null;
   if (isFreeRow) return <View style={styles.freeRowDigits} />;
+  const digitBox = { width: Math.round(CLOCK.digitBox * scale) };
+  const digits = { fontSize: Math.round(CLOCK.digitSize * scale) };
+  const divider = {
+    fontSize: Math.round(CLOCK.dividerSize * scale),
+    width: Math.round(CLOCK.dividerWidth * scale),
+  };
   return (
     <View style={styles.stepCountdownContainer}>
       <View
@@ -62,12 +123,12 @@ export function StepCountdown({ step, minutes, seconds, isFreeRow }: StepCountdo
         accessible
         accessibilityLabel={`${pad(minutes)}:${pad(seconds)}`}
       >
-        <View style={styles.timeWidth}>
-          <Text style={styles.timeCounterMinutes}>{pad(minutes)}</Text>
+        <View style={[styles.timeWidth, digitBox]}>
+          <Text style={[styles.timeCounterMinutes, digits]}>{pad(minutes)}</Text>
         </View>
-        <Text style={styles.timeCounterDivider}>:</Text>
-        <View style={styles.timeWidth}>
-          <Text style={styles.timeCounterSeconds}>{pad(seconds)}</Text>
+        <Text style={[styles.timeCounterDivider, divider]}>:</Text>
+        <View style={[styles.timeWidth, digitBox]}>
+          <Text style={[styles.timeCounterSeconds, digits]}>{pad(seconds)}</Text>
         </View>
       </View>
     </View>
@@ -81,8 +142,7 @@ type CurrentStepProps = {
   minutes: number;
   seconds: number;
   isFreeRow: boolean;
-  isLandscape: boolean;
-  /** The ring the step is drawn in; the type word keeps inside it. */
+  /** The ring the step is drawn in; the counter and the type word keep inside it. */
   ringSize?: number;
 };
 
@@ -93,7 +153,6 @@ export function CurrentStep({
   minutes,
   seconds,
   isFreeRow,
-  isLandscape,
   ringSize,
 }: CurrentStepProps) {
   // The type word and the section come from the strings table.
@@ -102,15 +161,23 @@ export function CurrentStep({
   const interval = getInterval(step.interval);
   const customText = typeof step.customText === 'string' ? step.customText : '';
   const word = stepTypeWord(step.type);
-  const wordSize = { fontSize: stepWordSize(word, ringSize, isLandscape) };
+  const { top, fontSize, lineHeight, clockScale } = stepHeadLayout(word, ringSize);
   return (
-    <View style={isLandscape ? styles.currentStepLandscape : styles.currentStepPortrait}>
-      <View style={styles.stepCounter}>
+    <View style={[styles.currentStep, { paddingTop: top }]}>
+      <View style={styles.stepCounter} testID="step-counter">
         <Text style={styles.stepProgressValue}>{currentStepIndex + 1}</Text>
         <Text style={styles.stepProgressTotalValue}>/{totalSteps}</Text>
       </View>
-      <Text style={[styles.currentStepType, wordSize]}>{word}</Text>
-      <StepCountdown step={step} minutes={minutes} seconds={seconds} isFreeRow={isFreeRow} />
+      <Text style={[styles.currentStepType, { fontSize, lineHeight }]} testID="step-word">
+        {word}
+      </Text>
+      <StepCountdown
+        step={step}
+        minutes={minutes}
+        seconds={seconds}
+        isFreeRow={isFreeRow}
+        scale={clockScale}
+      />
       {interval !== null && <Text style={styles.currentStepLevel}>{interval}</Text>}
       {customText !== '' && <Text style={styles.currentStepLevel}>{customText}</Text>}
     </View>
@@ -123,7 +190,6 @@ type CurrentStepContainerProps = {
   currentStepIndex: number;
   totalSteps: number;
   isFreeRow: boolean;
-  isLandscape: boolean;
   ringSize?: number;
 };
 
@@ -134,7 +200,6 @@ export function CurrentStepContainer({
   currentStepIndex,
   totalSteps,
   isFreeRow,
-  isLandscape,
   ringSize,
 }: CurrentStepContainerProps) {
   // A clock left from another step is never shown against this one.
@@ -151,7 +216,6 @@ export function CurrentStepContainer({
         minutes={minutes}
         seconds={seconds}
         isFreeRow={isFreeRow}
-        isLandscape={isLandscape}
         ringSize={ringSize}
       />
     </View>

@@ -66,11 +66,11 @@ describe('header and ring', () => {
   );
 
   it.each([
-    [844, 390, 324],
-    [667, 375, 325],
-    [640, 360, 310],
+    [844, 390, 320],
+    [667, 375, 305],
+    [640, 360, 290],
   ])(
-    'in landscape a %i × %i window keeps the ring inside the window: %i across',
+    'in landscape a %i × %i window keeps the ring inside the window and the metronome: %i across',
     async (width, height, ring) => {
       await renderRunning(width, height, true);
       expect(screen.getByTestId('progress-ring')).toHaveStyle({ width: ring, height: ring });
@@ -116,7 +116,7 @@ describe('a short portrait window', () => {
   it.each([
     [390, 844, false],
     [412, 732, false],
-    [360, 640, false],
+    [360, 640, true],
     [393, 700, true],
     [320, 568, true],
   ])('%i × %i gives up the room below the ring: %p', (width, height, crowded) => {

@@ -14,9 +14,17 @@ export const RING_TRACK_WIDTH = 24;
 /** The step type word's size where it fits inside the ring. */
 export const STEP_WORD_SIZE = fontSizes.extraLarge + 20;
 
+/** The step clock's digits, their boxes and the ":" between them, in a ring with room. */
+export const CLOCK = {
+  digitSize: fontSizes.extraLarge + 36,
+  digitBox: 100,
+  dividerSize: fontSizes.extraLarge + 10,
+  dividerWidth: 20,
+} as const;
+
 const clockDigits = {
   fontFamily: fonts.workoutNumbers,
-  fontSize: fontSizes.extraLarge + 36,
+  fontSize: CLOCK.digitSize,
   color: RING_TRACK_COLOR,
   textShadowColor: colors.primary,
   textShadowOffset: { width: 1, height: 1 },
@@ -67,16 +75,16 @@ export const workoutStyles = createSheet({
     textTransform: 'uppercase',
     textAlign: 'center',
   },
-  stepProgressValue: { fontFamily: fonts.workoutBold, fontSize: fontSizes.normal },
+  stepProgressValue: { fontFamily: fonts.workoutBold, fontSize: fontSizes.normal, lineHeight: 20 },
   stepProgressTotalValue: {
     fontFamily: fonts.workoutBold,
     fontSize: fontSizes.mini,
     color: colors.veryDark,
   },
   stepCounter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
-  currentStepContainer: {},
-  currentStepPortrait: { alignItems: 'center', transform: [{ translateY: -40 }] },
-  currentStepLandscape: { alignItems: 'center', transform: [{ translateY: -60 }] },
+  // The step fills the ring's square and places its texts from the top (see stepHeadLayout).
+  currentStepContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  currentStep: { alignItems: 'center' },
   stepCountdownContainer: {
     transform: [{ translateY: Platform.OS === 'android' ? -30 : -10 }],
   },
@@ -88,13 +96,13 @@ export const workoutStyles = createSheet({
   },
   freeRowDigits: { height: 60 },
   timerContainer: { flexDirection: 'row', justifyContent: 'space-between' },
-  timeWidth: { width: 100 },
+  timeWidth: { width: CLOCK.digitBox },
   timeCounterMinutes: { ...clockDigits, textAlign: 'right' },
   timeCounterSeconds: { ...clockDigits, textAlign: 'left' },
   timeCounterDivider: {
     fontFamily: fonts.workoutNumbers,
-    fontSize: fontSizes.extraLarge + 10,
-    width: 20,
+    fontSize: CLOCK.dividerSize,
+    width: CLOCK.dividerWidth,
     textAlign: 'center',
     color: RING_TRACK_COLOR,
   },
@@ -122,7 +130,11 @@ export const workoutStyles = createSheet({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  elapsedTimeLandscape: { height: 140, justifyContent: 'space-between' },
+  elapsedTimeLandscape: {
+    height: 140,
+    justifyContent: 'space-between',
+    transform: [{ translateY: -110 }],
+  },
   elapsedTimeHeader: {
     fontFamily: fonts.workout,
     fontSize: fontSizes.mini - 1,
@@ -142,6 +154,8 @@ export const workoutStyles = createSheet({
     alignSelf: 'stretch',
   },
   buttonPair: { flexDirection: 'row' },
+  // Not moved up: 120 higher the column leaves a turned phone's window and its stroke rate lies
+  // under the settings button.
   buttonContainerLandscape: { marginRight: 10, alignItems: 'center' },
   landscapeSpmBox: { height: 64, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
   skipButton: { ...roundButton, backgroundColor: colors.veryDark },

@@ -12,9 +12,10 @@ const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 const TOAST_TYPE = 'message';
 
 // A plain dark pill like the system toast; the library's stock cards cut long texts to one line.
+// Like the system toast it takes no presses: a notice over a button never swallows its press.
 const config: ToastConfig = {
   [TOAST_TYPE]: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
+    <View style={styles.toast} accessibilityRole="alert" pointerEvents="none">
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
