@@ -19,6 +19,9 @@ import {
   openNextWorkout,
   PHONE_LANDSCAPE,
   profile,
+  sprintWorkout,
+  startCustomWorkout,
+  workoutsSlice,
 } from './harness.mjs';
 
 after(closeBrowser);
@@ -26,6 +29,39 @@ after(closeBrowser);
 // The widths the arcs are drawn with: the ring's track and the metronome's track.
 const RING_TRACK = 24;
 const METRONOME_TRACK = 28;
+
+/**
+ * Whether a box's edge meets the ring's track: the band inside the ring's box, `reach` degrees
+ * either side of the top, with round ends.
+ */
+function touchesTrack(target, ring, reach) {
+  const centre = centreOf(ring);
+  const outer = ring.width / 2;
+  const middle = outer - RING_TRACK / 2;
+  const ends = [-reach, reach].map((degrees) => {
+    const angle = (degrees * Math.PI) / 180;
+    return { x: centre.x + middle * Math.sin(angle), y: centre.y - middle * Math.cos(angle) };
+  });
+  const onTrack = (x, y) => {
+    const distance = Math.hypot(x - centre.x, y - centre.y);
+    const degrees = (Math.atan2(x - centre.x, centre.y - y) * 180) / Math.PI;
+    if (distance >= outer - RING_TRACK && distance <= outer && Math.abs(degrees) <= reach) {
+      return true;
+    }
+    return ends.some((end) => Math.hypot(x - end.x, y - end.y) <= RING_TRACK / 2);
+  };
+  const { x, y, width, height } = target;
+  for (let step = 0; step <= 1; step += 1 / 200) {
+    const points = [
+      [x + width * step, y],
+      [x + width * step, y + height],
+      [x, y + height * step],
+      [x + width, y + height * step],
+    ];
+    if (points.some(([px, py]) => onTrack(px, py))) return true;
+  }
+  return false;
+}
 
 const LANGUAGES = [
   { lang: 'en', locale: 'en-US', start: 'Start Workout' },
@@ -88,6 +124,41 @@ describe('the player on every window size', () => {
       await close();
     });
   }
+
+  it("keeps a custom step's longest label on one line, in the window and off the ring's track", async () => {
+    const workout = sprintWorkout('7c1e5a90-0000-4000-8000-000000000001', 'Labelled');
+    // Twenty characters, the editor's cap, of the widest letters.
+    workout.steps[0].customText = 'WWWWW MMMMM WWWW MMM';
+    const { page, errors, consoleLines, close } = await openApp({
+      stored: {
+        userProfile: profile({ hasRatedApp2: true }),
+        workouts: workoutsSlice({ custom_workouts: [workout] }),
+      },
+      clock: true,
+    });
+    await home(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await startCustomWorkout(page, workout.name);
+    await page.getByTestId('start-countdown').waitFor();
+    for (let second = 0; second < 6; second += 1) await page.clock.runFor(1000);
+    const label = page.getByTestId('step-label');
+    const faults = [];
+    for (const size of SWEEP_SIZES) {
+      await resizeAndSettle(page, size, ['progress-ring', 'step-label']);
+      const at = sizeName(size);
+      const ring = await box(page.getByTestId('progress-ring'));
+      const text = await box(label);
+      if (!inWindow(text, size)) faults.push(`${at}: the label leaves the window`);
+      if (text.height > 30) faults.push(`${at}: the label runs onto a second line`);
+      if (touchesTrack(text, ring, size.width > size.height ? 100 : 110)) {
+        faults.push(`${at}: the label runs over the ring's track`);
+      }
+    }
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleLines, []);
+    await close();
+  });
 
   it('on a turned phone keeps the time column and the controls in the window, clear of the rest', async () => {
     const { page, errors, consoleLines, close } = await openPlayer(LANGUAGES[0]);

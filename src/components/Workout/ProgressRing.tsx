@@ -51,11 +51,12 @@ export function WorkoutStep({
   screenHeight,
 }: WorkoutStepProps) {
   const size = ringSize(screenWidth, isLandscape ? screenHeight : undefined);
+  const reach = isLandscape ? 100 : 110;
   return (
     <Arc
       size={size}
-      rotation={isLandscape ? -100 : -110}
-      sweep={isLandscape ? 200 : 220}
+      rotation={-reach}
+      sweep={2 * reach}
       width={isFreeRow ? 0 : 22}
       backgroundWidth={RING_TRACK_WIDTH}
       fill={currentProgress}
@@ -70,6 +71,7 @@ export function WorkoutStep({
         totalSteps={totalSteps}
         isFreeRow={isFreeRow}
         ringSize={size}
+        trackReach={reach}
       />
     </Arc>
   );

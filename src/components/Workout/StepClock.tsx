@@ -1,6 +1,7 @@
 // The running step inside the ring (counter, type word, clock digits, section and label) and the
 // "Coming Up" line about the step after it.
-import { View } from 'react-native';
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ButtonMini, Text } from '@/components/Shared';
 import { getInterval, getTime } from '@/data/helpers';
@@ -8,7 +9,13 @@ import { getString, Strings } from '@/data/strings';
 import { useStrings } from '@/store/hooks';
 
 import { clockDigits, stepLength, validSpm, type RunStep, type StepClock } from './workoutRun';
-import { CLOCK, RING_TRACK_WIDTH, STEP_WORD_SIZE, workoutStyles as styles } from './workoutStyles';
+import {
+  CLOCK,
+  RING_TRACK_WIDTH,
+  STEP_LABEL_SIZE,
+  STEP_WORD_SIZE,
+  workoutStyles as styles,
+} from './workoutStyles';
 
 /** The strings-table word of a step type; a type that names no key shows nothing. */
 export const stepTypeWord = (type: unknown): string =>
@@ -73,6 +80,44 @@ export function stepHeadLayout(word: string, ringSize = DEFAULT_RING): StepHeadL
     lineHeight: Math.round(fontSize * WORD_LINE),
     clockScale: Math.min(1, size / FULL_CLOCK_RING),
   };
+}
+
+// The track runs this many degrees either side of the ring's top on an upright phone.
+const TRACK_REACH = 110;
+const SMALLEST_LABEL_SIZE = 9;
+
+/**
+ * The custom label's size: full where it fits on one line, else as large as fits in the room
+ * the ring leaves at the label's line, which is the hole's width where the track runs beside it
+ * and the ring's width below the track's ends. `top` is the label's top within the ring's square.
+ */
+export function stepLabelLayout(
+  label: string,
+  ringSize = DEFAULT_RING,
+  top?: number,
+  trackReach = TRACK_REACH,
+): { fontSize: number; lineHeight: number } {
+  const size = ringSize > 0 ? ringSize : DEFAULT_RING;
+  const full = { fontSize: STEP_LABEL_SIZE, lineHeight: Math.round(STEP_LABEL_SIZE * WORD_LINE) };
+  const width = wordWidth(label);
+  if (top === undefined || width === 0) return full;
+  const half = size / 2;
+  const reach = Math.max(0, half - RING_TRACK_WIDTH - TRACK_CLEARANCE);
+  const middle = half - RING_TRACK_WIDTH / 2;
+  // How far below the centre the track's round ends reach.
+  const endsDepth =
+    -middle * Math.cos((trackReach * Math.PI) / 180) + RING_TRACK_WIDTH / 2 + TRACK_CLEARANCE;
+  const above = top - half;
+  const below = above + full.lineHeight;
+  const room =
+    above > endsDepth
+      ? size
+      : 2 * Math.sqrt(Math.max(0, reach ** 2 - Math.max(Math.abs(above), Math.abs(below)) ** 2));
+  const fontSize = Math.max(
+    SMALLEST_LABEL_SIZE,
+    Math.min(STEP_LABEL_SIZE, Math.floor(room / width)),
+  );
+  return { fontSize, lineHeight: Math.round(fontSize * WORD_LINE) };
 }
 
 const capitalised = (text: string) => (text ? text[0].toUpperCase() + text.slice(1) : text);
@@ -144,6 +189,8 @@ type CurrentStepProps = {
   isFreeRow: boolean;
   /** The ring the step is drawn in; the counter and the type word keep inside it. */
   ringSize?: number;
+  /** Degrees either side of the ring's top that its track runs. */
+  trackReach?: number;
 };
 
 export function CurrentStep({
@@ -154,9 +201,12 @@ export function CurrentStep({
   seconds,
   isFreeRow,
   ringSize,
+  trackReach,
 }: CurrentStepProps) {
   // The type word and the section come from the strings table.
   useStrings();
+  // Where the label stands decides how much room the ring leaves it.
+  const [labelTop, setLabelTop] = useState<number>();
   if (!step) return null;
   const interval = getInterval(step.interval);
   const customText = typeof step.customText === 'string' ? step.customText : '';
@@ -179,7 +229,19 @@ export function CurrentStep({
         scale={clockScale}
       />
       {interval !== null && <Text style={styles.currentStepLevel}>{interval}</Text>}
-      {customText !== '' && <Text style={styles.currentStepLevel}>{customText}</Text>}
+      {customText !== '' && (
+        <Text
+          style={[
+            styles.currentStepLevel,
+            stepLabelLayout(customText, ringSize, labelTop, trackReach),
+          ]}
+          numberOfLines={1}
+          onLayout={(event: LayoutChangeEvent) => setLabelTop(event.nativeEvent.layout.y)}
+          testID="step-label"
+        >
+          {customText}
+        </Text>
+      )}
     </View>
   );
 }
@@ -191,6 +253,7 @@ type CurrentStepContainerProps = {
   totalSteps: number;
   isFreeRow: boolean;
   ringSize?: number;
+  trackReach?: number;
 };
 
 /** The step clock as the ring shows it; the clock itself runs in the workout runner. */
@@ -201,6 +264,7 @@ export function CurrentStepContainer({
   totalSteps,
   isFreeRow,
   ringSize,
+  trackReach,
 }: CurrentStepContainerProps) {
   // A clock left from another step is never shown against this one.
   const { minutes, seconds } =
@@ -217,6 +281,7 @@ export function CurrentStepContainer({
         seconds={seconds}
         isFreeRow={isFreeRow}
         ringSize={ringSize}
+        trackReach={trackReach}
       />
     </View>
   );

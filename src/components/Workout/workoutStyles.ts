@@ -13,6 +13,7 @@ export const RING_TRACK_COLOR = '#2b2a2a';
 export const RING_TRACK_WIDTH = 24;
 /** The step type word's size where it fits inside the ring. */
 export const STEP_WORD_SIZE = fontSizes.extraLarge + 20;
+export const STEP_LABEL_SIZE = fontSizes.normal;
 
 /** The step clock's digits, their boxes and the ":" between them, in a ring with room. */
 export const CLOCK = {
