@@ -121,6 +121,29 @@ const bodies: [what: string, route: string, body: () => string][] = [
     () => fill(PROGRESS, '"ab"', (list) => transferWith({ activePlan: list })),
   ],
   [
+    'many numbers as the active plan',
+    'uploadingRowingProgress',
+    () => fill(PROGRESS, '0', (list) => transferWith({ activePlan: list })),
+  ],
+  [
+    'many different short texts as the active plan',
+    'uploadingRowingProgress',
+    () => {
+      const texts: string[] = [];
+      for (let i = 0, size = 0; size < PROGRESS - 200; i += 1) {
+        const text = `"${i.toString(36)}"`;
+        texts.push(text);
+        size += text.length + 1;
+      }
+      return transferWith({ activePlan: `[${texts.join(',')}]` });
+    },
+  ],
+  [
+    'a custom workout of numbers as steps',
+    'uploadingRowingProgress',
+    () => fill(PROGRESS, '0', workoutWithSteps),
+  ],
+  [
     'a custom workout of empty steps',
     'uploadingRowingProgress',
     () => fill(PROGRESS, '{}', workoutWithSteps),

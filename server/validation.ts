@@ -32,11 +32,11 @@ export function checkSharedWorkoutUpload(body: unknown): Checked<SharedWorkout> 
   return checked.ok ? { ok: true, value: checked.value.workout } : checked;
 }
 
-// What a parsed body costs is mostly its lists, objects and fields (about 100 bytes each, for as
-// few as 3 bytes of text) and the hidden class of each new order of field names: a body of empty
-// records would take 30 times its size. An upload's records and steps sit at most this deep
-// (body, list, workout, steps, step, field), and each of their fields takes more than this many
-// bytes of text. Lists and objects deeper down belong to fields no check reads: they are read as
+// What a parsed body costs is mostly its lists, objects, fields and list elements (up to 100
+// bytes each, for as few as 2 bytes of text) and the hidden class of each new order of field
+// names: a body of empty records would take 30 times its size. An upload's records and steps sit
+// at most this deep (body, list, workout, steps, step, field), and each of their fields takes
+// more than this many bytes of text. Lists and objects deeper down belong to fields no check reads: they are read as
 // empty, never built.
 const RECORD_DEPTH = 6;
 const BYTES_PER_ENTRY = 8;
@@ -161,6 +161,11 @@ export function boundJson(text: string): BoundedJson {
         else if (text.startsWith('false', i)) end = i + 5;
         else if (text.startsWith('null', i)) end = i + 4;
         if (end === -1) return { refused: 'syntax' };
+        // A list's element takes its slot however short its text: no record holds a list of these.
+        if (shown && lists[depth] === 1) {
+          entries += 1;
+          if (entries > entryMax) return { refused: 'entries' };
+        }
         i = end;
         next = depth === 0 ? Next.Nothing : Next.CommaOrEnd;
         continue;

@@ -41,9 +41,10 @@ export function cleanText(text: string, max = Infinity): string {
 }
 
 // Characters that show nothing or turn the text round, so a name can pass for another: zero-width
-// spaces, the byte-order mark, direction embeddings, overrides and isolates, line and paragraph
-// separators.
-const HIDING_CHARACTERS = /[\u200b\u2060-\u2064\ufeff\u202a-\u202e\u2066-\u2069\u2028\u2029]/gu;
+// spaces, the byte-order mark, direction marks, embeddings, overrides and isolates, line and
+// paragraph separators.
+const HIDING_CHARACTERS =
+  /[\u200b\u2060-\u2064\ufeff\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2028\u2029]/gu;
 // The soft hyphen and the zero-width joiners have their use between two shown characters (a
 // hyphenation point, an emoji of joined parts); anywhere else they hide.
 const LONE_JOINERS =
