@@ -56,6 +56,23 @@ describe('the dialog start', () => {
       step(60, { spm: '24' as never }),
       { type: 'row', spm: 24, seconds: 60, label: '' },
     ],
+    // Seconds as the step's row and Save Workout read them: from the leading digits.
+    ['seconds as text', step('90.5' as never), { type: 'row', spm: 20, seconds: 90, label: '' }],
+    [
+      'seconds after a blank',
+      step(' 90' as never),
+      { type: 'row', spm: 20, seconds: 60, label: '' },
+    ],
+    [
+      'seconds with an exponent',
+      step('1e3' as never),
+      { type: 'row', spm: 20, seconds: 1, label: '' },
+    ],
+    [
+      'seconds before letters',
+      step('90s' as never),
+      { type: 'row', spm: 20, seconds: 90, label: '' },
+    ],
     [
       'a labelled odd row',
       step(90, { spm: 21, customText: 'Go' }),

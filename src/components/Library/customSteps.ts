@@ -1,4 +1,4 @@
-import { getTimeDigits, stepSeconds, toNumber, twoDigits } from '@/data/helpers';
+import { getTimeDigits, stepSeconds, toNumber, twoDigits, wholeSeconds } from '@/data/helpers';
 import { newId } from '@/platform/ids';
 import {
   charCount,
@@ -69,7 +69,8 @@ const orDefault = <T>(value: T | null | undefined, fallback: T): T =>
 
 /** The dialog's start from the opened step; a new step is a row of one minute at 20. */
 export function draftFromStep(step: CustomStep | undefined): StepDraft {
-  const seconds = Math.max(0, Math.floor(toNumber(orDefault(step?.seconds, DEFAULT_SECONDS))));
+  // Read as the step's row and Save Workout read it, so one step never shows two lengths.
+  const seconds = Math.max(0, wholeSeconds(orDefault(step?.seconds, DEFAULT_SECONDS)));
   return {
     type: orDefault(step?.type, 'row'),
     spm: rowRateOf(step?.spm),
