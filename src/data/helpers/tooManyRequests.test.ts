@@ -24,4 +24,17 @@ describe('the wait a rower is told', () => {
   ])('a wait of %p is told as "%s"', (retryAfter, text) => {
     expect(tooManyRequestsText(Strings, retryAfter)).toBe(text);
   });
+
+  it('in Polish, a one-unit wait reads in the case its sentence asks for', () => {
+    Strings.setLanguage('pl');
+    try {
+      // "za" takes the accusative ("za 1 minutę"): the nominative unit stands after a colon.
+      expect(tooManyRequestsText(Strings, 60)).toBe(
+        'Zbyt wiele żądań w tej chwili. Spróbuj ponownie później (czas oczekiwania: 1 minuta).',
+      );
+      expect(tooManyRequestsText(Strings, 300)).toMatch(/czas oczekiwania: 5 min\)\.$/);
+    } finally {
+      Strings.setLanguage('en');
+    }
+  });
 });

@@ -217,7 +217,8 @@ export const pl: StringBlock = {
     'Nie udało się przesłać Twoich postępów. Sprawdź połączenie z internetem i spróbuj ponownie za chwilę.',
   serverFailed: 'Coś poszło nie tak po stronie serwera. Spróbuj ponownie później.',
   tooManyRequests: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie później.',
-  tooManyRequestsWait: 'Zbyt wiele żądań w tej chwili. Spróbuj ponownie za {0}.',
+  tooManyRequestsWait:
+    'Zbyt wiele żądań w tej chwili. Spróbuj ponownie później (czas oczekiwania: {0}).',
   progressUploadRefused:
     'Twoje postępy zawierają wpis, którego nie można przenieść, więc nic nie zostało przesłane.',
   progressWorkoutRefused:
