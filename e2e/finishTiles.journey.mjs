@@ -4,11 +4,10 @@ import { after, describe, it } from 'node:test';
 import { box, contains, overlaps, SMALL_PHONE } from './boxes.mjs';
 import {
   closeBrowser,
-  home,
   openApp,
   profile,
+  rowCustomWorkout,
   sprintWorkout,
-  startCustomWorkout,
   storedWhen,
   workoutsSlice,
 } from './harness.mjs';
@@ -34,11 +33,7 @@ describe('the finish tiles on a small phone', () => {
       viewport: SMALL_PHONE,
       clock: true,
     });
-    await home(page);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-    await startCustomWorkout(page, FIXTURE.name);
-    await page.getByTestId('start-countdown').waitFor();
-    for (let second = 0; second < 18; second += 1) await page.clock.runFor(1000);
+    await rowCustomWorkout(page, FIXTURE.name, 18);
     await page.getByRole('button', { name: 'Save Workout' }).waitFor();
 
     await page.getByTestId('stat-tile').nth(2).click();

@@ -213,6 +213,18 @@ export const openNextWorkout = (page) =>
 export const openPlanProgress = (page) =>
   page.getByTestId('next-workout').getByText('View Plan', { exact: true }).click();
 
+/**
+ * From the home tab, with time held from here on: starts the custom workout `name` and runs its
+ * countdown and player for `seconds`.
+ */
+export async function rowCustomWorkout(page, name, seconds) {
+  await home(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await startCustomWorkout(page, name);
+  await page.getByTestId('start-countdown').waitFor();
+  for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
+}
+
 /** From the home tab: "Custom Workouts", then "Start Workout" on the card named `name`. */
 export async function startCustomWorkout(page, name) {
   await page.getByText('Custom Workouts', { exact: true }).click();

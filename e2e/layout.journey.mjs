@@ -9,7 +9,7 @@ import {
   openNextWorkout,
   PHONE_LANDSCAPE,
   profile,
-  startCustomWorkout,
+  rowCustomWorkout,
   workoutsSlice,
 } from './harness.mjs';
 
@@ -60,11 +60,7 @@ describe('layouts on small and sideways windows', () => {
       viewport: SMALL_PHONE,
       clock: true,
     });
-    await home(page);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-    await startCustomWorkout(page, SHORT.name);
-    await page.getByTestId('start-countdown').waitFor();
-    for (let second = 0; second < 7; second += 1) await page.clock.runFor(1000);
+    await rowCustomWorkout(page, SHORT.name, 7);
     await page.getByRole('button', { name: 'Save Workout' }).waitFor();
     await page.getByRole('button', { name: 'Meters -', exact: true }).click();
     await page.getByTestId('stats-entry').waitFor();

@@ -19,8 +19,8 @@ import {
   openNextWorkout,
   PHONE_LANDSCAPE,
   profile,
+  rowCustomWorkout,
   sprintWorkout,
-  startCustomWorkout,
   workoutsSlice,
 } from './harness.mjs';
 
@@ -136,11 +136,7 @@ describe('the player on every window size', () => {
       },
       clock: true,
     });
-    await home(page);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-    await startCustomWorkout(page, workout.name);
-    await page.getByTestId('start-countdown').waitFor();
-    for (let second = 0; second < 6; second += 1) await page.clock.runFor(1000);
+    await rowCustomWorkout(page, workout.name, 6);
     const label = page.getByTestId('step-label');
     const faults = [];
     for (const size of SWEEP_SIZES) {
