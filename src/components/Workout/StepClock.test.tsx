@@ -1,8 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { CurrentStepContainer, nextStepText } from './StepClock';
+import {
+  CurrentStepContainer,
+  nextStepText,
+  stepHeadLayout,
+  stepLabelLayout,
+  stepTypeWord,
+} from './StepClock';
 import type { RunStep } from './workoutRun';
 
 describe('next-step line', () => {
@@ -78,4 +85,35 @@ describe('step clock digits', () => {
       absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     },
   );
+});
+
+describe('a custom label in a ring that changes size', () => {
+  const label = 'WWWWW MMMMM WWWW MMM';
+  const step: RunStep = { type: 'row', spm: 24, seconds: 30, customText: label };
+  const ring = (ringSize: number) => (
+    <CurrentStepContainer
+      step={step}
+      clock={{ stepIndex: 0, remaining: 30 }}
+      currentStepIndex={0}
+      totalSteps={2}
+      isFreeRow={false}
+      ringSize={ringSize}
+    />
+  );
+  const labelSize = () => StyleSheet.flatten(screen.getByTestId('step-label').props.style).fontSize;
+
+  it('refits the label under a head that keeps its height, as a browser reports no move', () => {
+    const headHeight = 148;
+    const { rerender } = renderWithProviders(ring(350));
+    fireEvent(screen.getByTestId('step-head'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: headHeight } },
+    });
+    const labelTop = (size: number) => stepHeadLayout(stepTypeWord('row'), size).top + headHeight;
+    expect(labelSize()).toBe(stepLabelLayout(label, 350, labelTop(350)).fontSize);
+    // A smaller ring moves the label up beside the track; its own box keeps its size.
+    rerender(ring(280));
+    const small = stepLabelLayout(label, 280, labelTop(280)).fontSize;
+    expect(small).toBeLessThan(stepLabelLayout(label, 350, labelTop(350)).fontSize);
+    expect(labelSize()).toBe(small);
+  });
 });

@@ -205,8 +205,11 @@ export function CurrentStep({
 }: CurrentStepProps) {
   // The type word and the section come from the strings table.
   useStrings();
-  // Where the label stands decides how much room the ring leaves it.
-  const [labelTop, setLabelTop] = useState<number>();
+  // Where the label stands decides how much room the ring leaves it. It stands under the head
+  // (counter, word, clock, section), whose height is measured: a browser reports a box's size
+  // when it changes, never its move, so the label's own position would go stale when the ring
+  // shrinks under it.
+  const [headHeight, setHeadHeight] = useState<number>();
   if (!step) return null;
   const interval = getInterval(step.interval);
   const customText = typeof step.customText === 'string' ? step.customText : '';
@@ -214,29 +217,39 @@ export function CurrentStep({
   const { top, fontSize, lineHeight, clockScale } = stepHeadLayout(word, ringSize);
   return (
     <View style={[styles.currentStep, { paddingTop: top }]}>
-      <View style={styles.stepCounter} testID="step-counter">
-        <Text style={styles.stepProgressValue}>{currentStepIndex + 1}</Text>
-        <Text style={styles.stepProgressTotalValue}>/{totalSteps}</Text>
+      <View
+        style={styles.currentStep}
+        onLayout={(event: LayoutChangeEvent) => setHeadHeight(event.nativeEvent.layout.height)}
+        testID="step-head"
+      >
+        <View style={styles.stepCounter} testID="step-counter">
+          <Text style={styles.stepProgressValue}>{currentStepIndex + 1}</Text>
+          <Text style={styles.stepProgressTotalValue}>/{totalSteps}</Text>
+        </View>
+        <Text style={[styles.currentStepType, { fontSize, lineHeight }]} testID="step-word">
+          {word}
+        </Text>
+        <StepCountdown
+          step={step}
+          minutes={minutes}
+          seconds={seconds}
+          isFreeRow={isFreeRow}
+          scale={clockScale}
+        />
+        {interval !== null && <Text style={styles.currentStepLevel}>{interval}</Text>}
       </View>
-      <Text style={[styles.currentStepType, { fontSize, lineHeight }]} testID="step-word">
-        {word}
-      </Text>
-      <StepCountdown
-        step={step}
-        minutes={minutes}
-        seconds={seconds}
-        isFreeRow={isFreeRow}
-        scale={clockScale}
-      />
-      {interval !== null && <Text style={styles.currentStepLevel}>{interval}</Text>}
       {customText !== '' && (
         <Text
           style={[
             styles.currentStepLevel,
-            stepLabelLayout(customText, ringSize, labelTop, trackReach),
+            stepLabelLayout(
+              customText,
+              ringSize,
+              headHeight === undefined ? undefined : top + headHeight,
+              trackReach,
+            ),
           ]}
           numberOfLines={1}
-          onLayout={(event: LayoutChangeEvent) => setLabelTop(event.nativeEvent.layout.y)}
           testID="step-label"
         >
           {customText}
