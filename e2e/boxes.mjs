@@ -52,6 +52,9 @@ export async function resizeAndSettle(page, size, testIds) {
   let last = '';
   for (let read = 0; read < 30; read += 1) {
     await page.clock.runFor(200);
+    // A box's new size reaches the app through a resize observer, which runs on the browser's
+    // real frames, not on the page's held clock.
+    await page.waitForTimeout(50);
     const boxes = [];
     for (const testId of testIds) boxes.push(await page.getByTestId(testId).boundingBox());
     const now = JSON.stringify(boxes);
