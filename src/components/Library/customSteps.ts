@@ -5,10 +5,7 @@ import {
   cleanText,
   MAX_CUSTOM_TEXT_LENGTH,
   MAX_NAME_LENGTH,
-  MAX_SPM,
   MAX_STEP_ID_LENGTH,
-  MAX_STEP_SECONDS,
-  MIN_SPM,
   normalStep,
   rowRateOf,
   withoutHidingCharacters,
@@ -79,20 +76,17 @@ export function draftFromStep(step: CustomStep | undefined): StepDraft {
   };
 }
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
 // What the dialog saves meets the share rules, whatever an older version stored: the toggle
 // shows any type but "row" as a rest, and the rate and time stay within what a share takes.
-const stepFromDraft = (id: string, draft: StepDraft): CustomStep => {
-  const type = draft.type === 'row' ? 'row' : 'rest';
-  return {
-    id,
-    type,
-    spm: type === 'rest' ? null : clamp(Math.round(draft.spm), MIN_SPM, MAX_SPM),
-    seconds: clamp(Math.floor(draft.seconds), 0, MAX_STEP_SECONDS),
-    customText: cleanText(draft.label, MAX_CUSTOM_TEXT_LENGTH),
-  };
-};
+const stepFromDraft = (id: string, draft: StepDraft): CustomStep => ({
+  id,
+  ...normalStep({
+    type: draft.type,
+    spm: draft.spm,
+    seconds: draft.seconds,
+    customText: draft.label,
+  }),
+});
 
 /** A step's own id when it meets the share rule, else a new one (an edited step keeps its id). */
 const keptId = (id: unknown): string =>
