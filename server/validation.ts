@@ -36,8 +36,8 @@ export function checkSharedWorkoutUpload(body: unknown): Checked<SharedWorkout> 
 // bytes each, for as few as 2 bytes of text) and the hidden class of each new order of field
 // names: a body of empty records would take 30 times its size. An upload's records and steps sit
 // at most this deep (body, list, workout, steps, step, field), and each of their fields takes
-// more than this many bytes of text. Lists and objects deeper down belong to fields no check reads: they are read as
-// empty, never built.
+// more than this many bytes of text. Lists and objects deeper down belong to fields no check
+// reads: they are read as empty, never built.
 const RECORD_DEPTH = 6;
 const BYTES_PER_ENTRY = 8;
 const ENTRY_ALLOWANCE = 1000;
